@@ -1,0 +1,5 @@
+#!/usr/bin/env node
+import { run } from "./main.js";
+
+// exitCode rather than exit(), so that buffered output is flushed before the process ends.
+process.exitCode = run(process.argv.slice(2), { stdout: process.stdout, stderr: process.stderr });

@@ -1,0 +1,22 @@
+/** What a command of the command line is given and gives back. */
+
+import type { DataSet } from "../tree/open.js";
+import type { Language } from "../vehicles/ids.js";
+import type { Io } from "./output.js";
+
+/** Everything a command needs: the opened data set, the shared options and its own arguments. */
+export type CommandContext = {
+	readonly dataSet: DataSet;
+	readonly lang: Language;
+	readonly json: boolean;
+	/** The positional arguments after the command's name. */
+	readonly args: readonly string[];
+	readonly io: Io;
+};
+
+/** One command: its usage line, a one-line summary, and its run, which gives the exit code. */
+export type Command = {
+	readonly usage: string;
+	readonly summary: string;
+	readonly run: (context: CommandContext) => number;
+};

@@ -1,0 +1,8 @@
+/** Every command of the command line, by name. */
+
+import type { Command } from "./command.js";
+import { check } from "./commands/check.js";
+
+export const commands: Readonly<Record<string, Command>> = {
+	check,
+};

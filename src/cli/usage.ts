@@ -1,0 +1,26 @@
+/** Usage errors of the command line: a wrong argument ends the run with exit code 2. */
+
+export class UsageError extends Error {}
+
+/** Gives the positional argument at `index`, or stops the run with a usage error naming `what`. */
+export function requireArgument(args: readonly string[], index: number, what: string): string {
+	const value = args[index];
+	if (value === undefined) throw new UsageError(`missing ${what}`);
+	return value;
+}
+
+/** Stops the run with a usage error when more positional arguments were given than `count`. */
+export function noMoreArguments(args: readonly string[], count: number): void {
+	if (args.length > count) throw new UsageError(`unexpected argument '${args[count]}'`);
+}
+
+/** Gives `parse(text)`, or stops the run with a usage error saying that `text` is not a `what`. */
+export function parseArgument<T>(
+	text: string,
+	parse: (text: string) => T | undefined,
+	what: string,
+): T {
+	const value = parse(text);
+	if (value === undefined) throw new UsageError(`'${text}' is not ${what}`);
+	return value;
+}
