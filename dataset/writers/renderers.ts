@@ -1,0 +1,5 @@
+/** Every writer of the data tree. Each stored layout has exactly one. */
+
+import type { Renderer } from "./renderer.js";
+
+export const renderers: readonly Renderer[] = [];
