@@ -1,0 +1,127 @@
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { test } from "node:test";
+import {
+	carriedFile,
+	type JsonObject,
+	MAX_DOCUMENT_BYTES,
+	openDataSet,
+	type Result,
+	readDocument,
+} from "../../src/index.js";
+import { fixtureTree } from "../support.js";
+
+const reading = openDataSet(fixtureTree("reading"));
+
+function value<T>(result: Result<T>): T {
+	assert.ok(result.ok, result.ok ? "" : `${result.error.kind}: ${result.error.reason}`);
+	return result.value;
+}
+
+function assertFailure(result: Result<unknown>, kind: string, reason?: RegExp): void {
+	assert.ok(!result.ok, "expected a failure");
+	assert.equal(result.error.kind, kind, result.error.reason);
+	if (reason) assert.match(result.error.reason, reason);
+}
+
+function tempTree(): string {
+	return fs.mkdtempSync(path.join(os.tmpdir(), "tree-"));
+}
+
+test("readDocument: the byte-order mark belongs to no key and no text", () => {
+	const table = value(readDocument(reading, "data/strings")) as JsonObject;
+	assert.deepEqual([...table.keys()], ["strings"]);
+	const [entry] = table.get("strings") as JsonObject[];
+	assert.equal(entry?.get("en"), "Courtesy light lighting control ");
+	assert.equal(entry?.get("fa"), "کنترل");
+});
+
+test("readDocument: remark lines leave no value behind", () => {
+	const routines = value(readDocument(reading, "data/autosearch")) as JsonObject[];
+	assert.equal(routines.length, 2);
+	assert.equal(routines[0]?.get("note"), "a // inside a string");
+});
+
+test("readDocument: CR LF and LF line ends read to equal values, strings and integers exact", () => {
+	const crlf = value(readDocument(reading, "data/catalogue-crlf")) as JsonObject;
+	assert.deepEqual(value(readDocument(reading, "data/catalogue-lf")), crlf);
+	assert.equal(crlf.get("Name"), "Siemens \u00a0Petrol XU7");
+	assert.equal(crlf.get("ID"), "0101");
+	assert.equal(crlf.get("number"), "096440");
+	assert.equal(crlf.get("SwitchPin"), 0);
+	assert.deepEqual([...(crlf.get("ranks") as JsonObject).keys()], ["10", "2", "b", "a"]);
+});
+
+test("readDocument: the empty gauge-settings document reads with its LF lines", () => {
+	const doc = value(readDocument(reading, "data/ecu/0101010000-params")) as JsonObject;
+	assert.deepEqual(doc, new Map([["Parameters", []]]));
+});
+
+test("readDocument: unreadable text gives unreadable document with its line and column", () => {
+	const truncated = readDocument(reading, "data/truncated");
+	assertFailure(truncated, "unreadable", /expected ',' or '}'/);
+	assert.equal(truncated.ok ? 0 : truncated.error.at?.line, 1);
+	assertFailure(readDocument(reading, "data/invalid-utf8"), "unreadable", /UTF-8/);
+});
+
+test("readDocument and carriedFile: paths that could leave the tree give no document", () => {
+	const refused = [
+		"../reading/data/strings",
+		"data/../data/strings",
+		"./data/strings",
+		"data/./strings",
+		"/data/strings",
+		`${fixtureTree("reading")}data/strings`,
+		"data\\strings",
+		"data//strings",
+		"data/strings/",
+		"",
+		"data/strings\0",
+		"Data/Strings",
+	];
+	for (const p of refused) {
+		assertFailure(readDocument(reading, p), "no-document");
+		assertFailure(carriedFile(reading, `${p}.json`), "no-document");
+	}
+});
+
+test("readDocument: a link that leads out of the tree gives no document; one inside reads", () => {
+	const outside = tempTree();
+	fs.writeFileSync(path.join(outside, "secret.json"), '"outside"');
+	const root = tempTree();
+	fs.mkdirSync(path.join(root, "data"));
+	fs.writeFileSync(path.join(root, "data", "real.json"), '"inside"');
+	fs.symlinkSync(path.join(outside, "secret.json"), path.join(root, "data", "file-out.json"));
+	fs.symlinkSync(outside, path.join(root, "folder-out"));
+	fs.symlinkSync(path.join(root, "data", "real.json"), path.join(root, "data", "alias.json"));
+	const dataSet = openDataSet(root);
+	assertFailure(readDocument(dataSet, "data/file-out"), "no-document", /out of the tree/);
+	assertFailure(readDocument(dataSet, "folder-out/secret"), "no-document", /out of the tree/);
+	assertFailure(carriedFile(dataSet, "folder-out/secret.json"), "no-document");
+	assert.equal(value(readDocument(dataSet, "data/alias")), "inside");
+});
+
+test("readDocument: no file, a folder or a missing root is no document; a huge file is unreadable", () => {
+	const root = tempTree();
+	fs.mkdirSync(path.join(root, "data", "folder.json"), { recursive: true });
+	const huge = path.join(root, "data", "huge.json");
+	fs.writeFileSync(huge, "");
+	fs.truncateSync(huge, MAX_DOCUMENT_BYTES + 1);
+	const dataSet = openDataSet(root);
+	assertFailure(readDocument(dataSet, "data/none"), "no-document");
+	assertFailure(readDocument(dataSet, "data/folder"), "no-document");
+	assertFailure(readDocument(dataSet, "data/huge"), "unreadable", /larger than/);
+	assertFailure(readDocument(openDataSet(path.join(root, "missing")), "data/none"), "no-document");
+});
+
+test("carriedFile: hands on the bytes unchanged, blank in the name and all", () => {
+	const bytes = value(carriedFile(reading, "fonts/Seven Segment.ttf"));
+	assert.deepEqual(
+		Buffer.from(bytes),
+		fs.readFileSync(path.join(fixtureTree("reading"), "fonts", "Seven Segment.ttf")),
+	);
+	assertFailure(carriedFile(reading, "fonts/SevenSegment.ttf"), "no-document");
+	assertFailure(carriedFile(reading, "fonts"), "no-document");
+});
