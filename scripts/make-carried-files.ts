@@ -9,7 +9,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { deflateSync } from "node:zlib";
+import { crc32, deflateSync } from "node:zlib";
 
 const tree = fileURLToPath(new URL("../../dataset/tree/", import.meta.url));
 
@@ -68,18 +68,6 @@ const fonts = [
 const dongleFiles = ["dongle.hex", "dongleCAN.hex", "dongleKLine.hex", "TALP.mef"];
 
 // ---- PNG: one small picture, coloured after its name so that no two files are equal.
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-	let c = n;
-	for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-	return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-	let c = 0xffffffff;
-	for (const b of bytes) c = (crcTable[(c ^ b) & 0xff] as number) ^ (c >>> 8);
-	return (c ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
 	const typed = Buffer.concat([Buffer.from(type, "latin1"), data]);

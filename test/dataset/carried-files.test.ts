@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
-import { inflateSync } from "node:zlib";
+import { crc32, inflateSync } from "node:zlib";
 import { carriedFile, openDataSet } from "../../src/index.js";
 import { shippedTree } from "../support.js";
 
@@ -35,17 +35,6 @@ function bytesOf(treePath: string): Buffer {
 	const result = carriedFile(dataSet, treePath);
 	assert.ok(result.ok, `${treePath}: ${result.ok ? "" : result.error.reason}`);
 	return Buffer.from(result.value);
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-	let c = n;
-	for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-	return c >>> 0;
-});
-function crc32(bytes: Uint8Array): number {
-	let c = 0xffffffff;
-	for (const b of bytes) c = (crcTable[(c ^ b) & 0xff] as number) ^ (c >>> 8);
-	return (c ^ 0xffffffff) >>> 0;
 }
 
 function assertPng(name: string, png: Buffer): void {
