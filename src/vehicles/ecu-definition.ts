@@ -150,7 +150,7 @@ function resultSectionOf(
 	const entries: ResultEntry[] = [];
 	for (const [key, entryValue] of mapAt(value, at)) {
 		const id = parseTextIdOf(family, key);
-		if (id === undefined) broken(`${at}: "${key}" is not an ${family} text id`);
+		if (id === undefined) broken(`${at}: "${key}" is not a text id of the ${family} family`);
 		const entry = resultEntryOf(entryValue, `${at}.${key}`, id, queries);
 		entries.push(entry);
 		queries.byKey.get(entry.queryKey)?.entries.push(entry);
