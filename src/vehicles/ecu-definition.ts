@@ -87,11 +87,8 @@ function definitionOf(document: JsonValue, fullId: FullID): EcuDefinition {
 	for (const key of members.keys()) {
 		if (!(MEMBERS as readonly string[]).includes(key)) broken(`"${key}" is not a member`);
 	}
-	const member = (key: (typeof MEMBERS)[number]): JsonValue => {
-		const value = members.get(key);
-		if (value === undefined) broken(`the member "${key}" is missing`);
-		return value;
-	};
+	for (const key of MEMBERS) if (!members.has(key)) broken(`the member "${key}" is missing`);
+	const member = (key: (typeof MEMBERS)[number]) => members.get(key) as JsonValue;
 	const eiq = querySectionOf(member("eiq"), "eiq");
 	const ldq = querySectionOf(member("ldq"), "ldq");
 	const eir = resultSectionOf(member("eir"), "eir", "EI", eiq);
