@@ -4,6 +4,7 @@ import path from "node:path";
 import { test } from "node:test";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../../src/tree/json.js";
 import { openDataSet, readDocument } from "../../src/tree/open.js";
+import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
 import { shippedTree } from "../support.js";
 
 const dataSet = openDataSet(shippedTree);
@@ -400,6 +401,16 @@ test("ecu definitions: the stored layout", () => {
 		}
 		for (const line of lines.filter((l) => l.includes('"val'))) {
 			assert.match(line, /^\t{4}"val\d+":\{("[^"]+":"CM\d{4}",?)+\}$/, `${at}: value map line`);
+		}
+	}
+});
+
+test("ecu definitions: every shipped definition reads, each entry linked to its query", () => {
+	for (const fullId of Object.keys(expected)) {
+		const result = ecuDefinition(dataSet, fullId);
+		assert.ok(result.ok, `${fullId}: ${JSON.stringify(!result.ok && result.error)}`);
+		for (const entry of [...result.value.eir, ...result.value.ldr]) {
+			assert.equal(entry.query?.key, entry.queryKey, `${fullId} ${entry.id}`);
 		}
 	}
 });
