@@ -76,7 +76,7 @@ test("ecu definition: a small document gives every member, links included", () =
 	assert.deepEqual(d.dtcr, new Map([["q0", `C3${CR3}`]]));
 	assert.deepEqual(d.dtcd, new Map([["q0", [`D4${CR3}`]]]));
 	assert.deepEqual(
-		[...(d.eqr.values() ?? [])],
+		[...d.eqr.values()],
 		["R0", "R1", "R2", "R3"].map((s) => s + CR3),
 	);
 	assert.deepEqual([d.eiq.qs, d.ldq.qs], [CR3, CR3]);
