@@ -17,6 +17,17 @@ export {
 	readDocument,
 } from "./tree/open.js";
 export { shippedTreeRoot } from "./tree/shipped.js";
+export { ECU_FOLDER, ecuDefinition } from "./vehicles/ecu-definition.js";
+export type {
+	EcuDefinition,
+	Query,
+	QueryKey,
+	QuerySection,
+	ResultEntry,
+	SealedString,
+	Timestamp,
+	ValueMap,
+} from "./vehicles/ecu-definition-types.js";
 export type { CarKey, FullID, Language, RoutineKey } from "./vehicles/ids.js";
 export {
 	LANGUAGES,
@@ -25,3 +36,4 @@ export {
 	parseLanguage,
 	parseRoutineKey,
 } from "./vehicles/ids.js";
+export { DEFAULT_VALUE_KEY, valueTextId } from "./vehicles/value-map.js";

@@ -1,0 +1,44 @@
+/**
+ * Stand-ins for the enciphered strings of the ECU definitions: their content cannot be known, so
+ * each is drawn from a small seeded generator and only its form (upper-case hex, a stated length,
+ * "FFFFFF" at the end) is fixed. The same seed and place always give the same digits.
+ */
+
+const TAIL = "FFFFFF";
+const HEX = "0123456789ABCDEF";
+
+/**
+ * Gives `digits` upper-case hex digits for `place` under `seed`, the last six "FFFFFF".
+ * @throws when `digits` is not a multiple of 32 plus 6: a fault in the source, not in the data.
+ */
+export function sealedDigits(seed: number, place: string, digits: number): string {
+	if (!Number.isInteger(digits) || digits < TAIL.length || (digits - TAIL.length) % 32 !== 0) {
+		throw new Error(`${place}: ${digits} digits is not a multiple of 32 plus 6`);
+	}
+	const next = mulberry32(fnv1a(`${seed}/${place}`));
+	let text = "";
+	for (let i = 0; i < digits - TAIL.length; i++) text += HEX[next() >>> 28];
+	return text + TAIL;
+}
+
+// Each place gets a generator of its own, so that adding a query to a source leaves every other
+// string of the document as it was.
+function fnv1a(text: string): number {
+	let hash = 0x811c9dc5;
+	for (let i = 0; i < text.length; i++) {
+		hash ^= text.charCodeAt(i);
+		hash = Math.imul(hash, 0x01000193) >>> 0;
+	}
+	return hash;
+}
+
+function mulberry32(seed: number): () => number {
+	let state = seed >>> 0;
+	return () => {
+		state = (state + 0x6d2b79f5) >>> 0;
+		let t = state;
+		t = Math.imul(t ^ (t >>> 15), t | 1);
+		t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+		return (t ^ (t >>> 14)) >>> 0;
+	};
+}

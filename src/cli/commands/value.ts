@@ -1,0 +1,64 @@
+/** `value FULLID PARAMID NUMBER`: the value text that a live-data value map gives for a number. */
+
+import { parseTextIdOf } from "../../texts/text-id.js";
+import { ecuDefinition } from "../../vehicles/ecu-definition.js";
+import { parseFullID } from "../../vehicles/ids.js";
+import { valueTextId } from "../../vehicles/value-map.js";
+import type { Command } from "../command.js";
+import { type Io, reportFailure, writeDiagnostic, writeJson, writeLines } from "../output.js";
+import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { labelled, textOf } from "./ecu-view.js";
+
+const DECIMAL = /^-?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+
+function parseNumber(text: string): number | undefined {
+	const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
+	return Number.isFinite(value) ? value : undefined;
+}
+
+// Nothing found: a diagnostic for people and, with --json, the answer null.
+function notFound(io: Io, json: boolean, message: string): number {
+	if (json) writeJson(io, null);
+	writeDiagnostic(io, message);
+	return 1;
+}
+
+export const value: Command = {
+	usage: "value FULLID PARAMID NUMBER",
+	summary: "the value text id (and text) for NUMBER in PARAMID's value map (-- before a negative)",
+	run({ dataSet, lang, json, args, io }) {
+		const fullId = parseArgument(requireArgument(args, 0, "FULLID"), parseFullID, "a FullID");
+		const parameter = parseArgument(
+			requireArgument(args, 1, "PARAMID"),
+			(text) => parseTextIdOf("PA", text),
+			"a parameter id",
+		);
+		const number = parseArgument(requireArgument(args, 2, "NUMBER"), parseNumber, "a number");
+		noMoreArguments(args, 3);
+		const definition = ecuDefinition(dataSet, fullId);
+		if (!definition.ok) return reportFailure(io, json, definition.error);
+		const entry = definition.value.ldr.find((e) => e.id === parameter);
+		if (entry === undefined) {
+			return notFound(io, json, `${fullId} has no live-data result entry ${parameter}`);
+		}
+		if (entry.valueMap === undefined) {
+			return notFound(io, json, `${parameter} of ${fullId} has no value map`);
+		}
+		const id = valueTextId(entry.valueMap, number);
+		if (id === undefined) {
+			return notFound(io, json, `the value map of ${parameter} gives no value text for ${number}`);
+		}
+		if (json) {
+			writeJson(io, {
+				FullID: fullId,
+				parameter,
+				number,
+				valueTextId: id,
+				text: textOf(dataSet, id, lang) ?? null,
+			});
+		} else {
+			writeLines(io, [labelled(dataSet, id, lang)]);
+		}
+		return 0;
+	},
+};
