@@ -3,6 +3,9 @@
 import type { Failure, Result } from "../../result.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
+import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/important-parameters.js";
+import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
+import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
 import type { Command } from "../command.js";
 import { describeFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
@@ -15,7 +18,11 @@ type DocumentReader = {
 
 // Each kind of document is read through the operation that serves it, so that a document that
 // reads as JSON but breaks its kind's form is listed too. Any other document is read as JSON.
-const readers: readonly DocumentReader[] = [];
+const readers: readonly DocumentReader[] = [
+	{ matches: (p) => p === LOGO_MAP_PATH, read: readLogoMap },
+	{ matches: (p) => p === IMPORTANT_PARAMS_PATH, read: importantParameters },
+	{ matches: (p) => p === SOS_NUMBERS_PATH, read: readSosNumbers },
+];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {
 	const reader = readers.find((r) => r.matches(documentPath));
