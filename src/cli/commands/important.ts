@@ -7,7 +7,7 @@ import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
 
 export const important: Command = {
-	usage: "important",
+	usage: "important [--lang en|fa]",
 	summary: "the important parameter ids in stored order, each with its name in --lang",
 	run({ dataSet, lang, json, args, io }) {
 		noMoreArguments(args, 0);

@@ -8,7 +8,7 @@ import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 
 export const logo: Command = {
 	usage: "logo CARKEY",
-	summary: "picture names of the car and its brand, and the car and maker pictures of the tree",
+	summary: "picture names of the car and its brand; the car and maker pictures the tree holds",
 	run({ dataSet, json, args, io }) {
 		const carKey = parseArgument(
 			requireArgument(args, 0, "car key"),

@@ -6,7 +6,7 @@ import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
 
 export const sos: Command = {
-	usage: "sos",
+	usage: "sos [--lang en|fa]",
 	summary: "the SOS numbers in stored order: id, telephone number and name in --lang",
 	run({ dataSet, lang, json, args, io }) {
 		noMoreArguments(args, 0);
