@@ -36,4 +36,9 @@ export {
 	parseLanguage,
 	parseRoutineKey,
 } from "./vehicles/ids.js";
+export { IMPORTANT_PARAMS_PATH, importantParameters } from "./vehicles/important-parameters.js";
+export type { LogoPictures, PictureFiles } from "./vehicles/logo-map.js";
+export { findLogo, LOGO_MAP_PATH, pictureFiles } from "./vehicles/logo-map.js";
+export type { SosNumber } from "./vehicles/sos-numbers.js";
+export { SOS_NUMBERS_PATH, sosNumbers } from "./vehicles/sos-numbers.js";
 export { DEFAULT_VALUE_KEY, valueTextId } from "./vehicles/value-map.js";

@@ -4,6 +4,9 @@ import type { Failure, Result } from "../../result.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
 import { ECU_FOLDER, ecuDefinition } from "../../vehicles/ecu-definition.js";
+import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/important-parameters.js";
+import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
+import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
 import type { Command } from "../command.js";
 import { describeFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
@@ -22,6 +25,9 @@ const readers: readonly DocumentReader[] = [
 		read: (dataSet, documentPath) =>
 			ecuDefinition(dataSet, documentPath.slice(ECU_FOLDER.length + 1)),
 	},
+	{ matches: (p) => p === LOGO_MAP_PATH, read: readLogoMap },
+	{ matches: (p) => p === IMPORTANT_PARAMS_PATH, read: importantParameters },
+	{ matches: (p) => p === SOS_NUMBERS_PATH, read: readSosNumbers },
 ];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {

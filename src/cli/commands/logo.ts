@@ -1,0 +1,35 @@
+/** `logo CARKEY`: the picture names of a car and its brand, and the pictures the tree carries. */
+
+import { parseCarKey } from "../../vehicles/ids.js";
+import { findLogo, pictureFiles } from "../../vehicles/logo-map.js";
+import type { Command } from "../command.js";
+import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
+import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+
+export const logo: Command = {
+	usage: "logo CARKEY",
+	summary: "picture names of the car and its brand; the car and maker pictures the tree holds",
+	run({ dataSet, json, args, io }) {
+		const carKey = parseArgument(
+			requireArgument(args, 0, "car key"),
+			parseCarKey,
+			"a car key (four upper-case hex digits)",
+		);
+		noMoreArguments(args, 1);
+		const names = findLogo(dataSet, carKey);
+		if (!names.ok) return reportFailure(io, json, names.error);
+		const files = pictureFiles(dataSet, carKey);
+		if (!files.ok) return reportFailure(io, json, files.error);
+		if (json) {
+			writeJson(io, { ...names.value, pictureFiles: files.value });
+		} else {
+			writeLines(io, [
+				`car: ${quoted(names.value.car)}`,
+				`mfr: ${quoted(names.value.mfr)}`,
+				`car picture: ${files.value.car ?? "none"}`,
+				`maker picture: ${files.value.mfr ?? "none"}`,
+			]);
+		}
+		return 0;
+	},
+};

@@ -1,0 +1,131 @@
+/**
+ * The logo map `data/car-manufacturer-logo`: for a car key, the picture names of the car model and
+ * of its brand, and the car and maker pictures that the tree itself carries under that car key.
+ */
+
+import { malformed, ok, type Result } from "../result.js";
+import { holdsCarriedFile } from "../tree/exists.js";
+import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import { remember } from "../tree/memo.js";
+import { type DataSet, readDocument } from "../tree/open.js";
+import { hasExactKeys } from "./exact-keys.js";
+import { parseCarKey } from "./ids.js";
+
+/** The picture names of one logo entry, as stored: no extension, not paths of the tree. */
+export type LogoPictures = {
+	/** Picture name of the car model ("logo_car_peugeot_206"). */
+	readonly car: string;
+	/** Picture name of the brand ("logo_mfr_peugeot"). */
+	readonly mfr: string;
+};
+
+/** One logo entry, with the stored keys: its car keys (or the one string "default") and pictures. */
+export type LogoEntry = {
+	readonly id: readonly string[];
+	readonly logo: LogoPictures;
+};
+
+/** The tree paths of the pictures carried for one car key; a key is absent where no file stands. */
+export type PictureFiles = {
+	/** `data/logo/logo_car_<car key>.png`. */
+	readonly car?: string;
+	/** `data/logo/logo_mfr_<maker ID>.png`. */
+	readonly mfr?: string;
+};
+
+/** The document path of the logo map. */
+export const LOGO_MAP_PATH = "data/car-manufacturer-logo";
+
+/** The `id` of the entry that answers every car key that no other entry holds. */
+export const DEFAULT_LOGO_ID = "default";
+
+const PICTURE_FOLDER = "data/logo";
+
+/**
+ * Gives the entries of the logo map in stored order. Fails with `no-document` or `unreadable` as
+ * `readDocument` does, and `malformed` where the document is not a list of entries, each with an
+ * `id` list of one or two car keys and a `logo` of two strings `car` and `mfr`, ending with the one
+ * entry whose `id` is `["default"]`. Read once per data set.
+ */
+export function readLogoMap(dataSet: DataSet): Result<readonly LogoEntry[]> {
+	return remember(dataSet, LOGO_MAP_PATH, () => {
+		const document = readDocument(dataSet, LOGO_MAP_PATH);
+		return document.ok ? logoEntriesOf(document.value) : document;
+	});
+}
+
+/**
+ * Gives the `car` and `mfr` picture names of the first entry whose `id` holds `carKey` as an exact
+ * string, or those of the default entry where none does, a string of another form included. Fails
+ * as {@link readLogoMap} does.
+ */
+export function findLogo(dataSet: DataSet, carKey: string): Result<LogoPictures> {
+	const map = readLogoMap(dataSet);
+	if (!map.ok) return map;
+	// The default entry is the last one and holds no car key: what remains once every entry passed.
+	const found = map.value.find((entry) => entry.id.includes(carKey)) ?? map.value.at(-1);
+	return ok((found as LogoEntry).logo);
+}
+
+/**
+ * Gives the tree paths of the car picture of `carKey` and of the maker picture of its first two
+ * digits, each only where the tree holds that file; the bytes come from `carriedFile`. A string
+ * that is not four upper-case hex digits names no picture and gives neither, without a path being
+ * formed from it. Reads no document; fails with `unreadable` only where the file system refuses to
+ * say whether a picture stands.
+ */
+export function pictureFiles(dataSet: DataSet, carKey: string): Result<PictureFiles> {
+	const key = parseCarKey(carKey);
+	if (key === undefined) return ok({});
+	const car = `${PICTURE_FOLDER}/logo_car_${key}.png`;
+	const mfr = `${PICTURE_FOLDER}/logo_mfr_${key.slice(0, 2)}.png`;
+	const holdsCar = holdsCarriedFile(dataSet, car);
+	if (!holdsCar.ok) return holdsCar;
+	const holdsMfr = holdsCarriedFile(dataSet, mfr);
+	if (!holdsMfr.ok) return holdsMfr;
+	return ok({ ...(holdsCar.value ? { car } : {}), ...(holdsMfr.value ? { mfr } : {}) });
+}
+
+function logoEntriesOf(value: JsonValue): Result<readonly LogoEntry[]> {
+	if (!isJsonList(value)) return malformed(LOGO_MAP_PATH, "the logo map is not a list");
+	const entries: LogoEntry[] = [];
+	for (const [i, item] of value.entries()) {
+		const entry = logoEntryOf(item, i === value.length - 1);
+		if (typeof entry === "string") return malformed(LOGO_MAP_PATH, `entry ${i + 1}: ${entry}`);
+		entries.push(entry);
+	}
+	if (entries.length === 0) return malformed(LOGO_MAP_PATH, "the logo map has no default entry");
+	return ok(entries);
+}
+
+// Gives the entry, or the reason it breaks the form.
+function logoEntryOf(item: JsonValue, last: boolean): LogoEntry | string {
+	if (!isJsonObject(item) || !hasExactKeys(item, ["id", "logo"])) {
+		return "not an object with exactly the keys id and logo";
+	}
+	const id = item.get("id");
+	const logo = item.get("logo");
+	if (!isJsonObject(logo) || !hasExactKeys(logo, ["car", "mfr"])) {
+		return "logo is not an object with exactly the keys car and mfr";
+	}
+	const car = logo.get("car");
+	const mfr = logo.get("mfr");
+	if (typeof car !== "string" || typeof mfr !== "string") return "car and mfr are not strings";
+	if (!isJsonList(id)) return "id is not a list";
+	const keys: string[] = [];
+	for (const key of id) {
+		if (typeof key !== "string") return "id holds a value that is not a string";
+		keys.push(key);
+	}
+	const isDefault = keys.length === 1 && keys[0] === DEFAULT_LOGO_ID;
+	if (last && !isDefault) return `the last entry's id is not ["${DEFAULT_LOGO_ID}"]`;
+	if (!last && isDefault) return "the default entry is not the last";
+	if (!isDefault && (keys.length < 1 || keys.length > 2 || !keys.every(isCarKey))) {
+		return "id does not hold one or two car keys";
+	}
+	return { id: keys, logo: { car, mfr } };
+}
+
+function isCarKey(text: string): boolean {
+	return parseCarKey(text) !== undefined;
+}

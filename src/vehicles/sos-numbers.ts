@@ -1,0 +1,88 @@
+/**
+ * The SOS number list `sos-numbers`: roadside-assistance services, the emergency medical service
+ * and the fire brigade, each with a name in both languages and its telephone number.
+ */
+
+import { malformed, ok, type Result } from "../result.js";
+import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import { remember } from "../tree/memo.js";
+import { type DataSet, readDocument } from "../tree/open.js";
+import { hasExactKeys } from "./exact-keys.js";
+import type { Language } from "./ids.js";
+
+/** One entry of the document, with its stored keys. */
+export type SosNumberEntry = {
+	/** The number of the entry; the one integer id of the data set. */
+	readonly id: number;
+	readonly "name-fa": string;
+	readonly "name-en": string;
+	/** The telephone number: decimal digits with their leading zeros, a string. */
+	readonly number: string;
+};
+
+/** One SOS number with its name in the language asked for. */
+export type SosNumber = {
+	readonly id: number;
+	readonly name: string;
+	readonly number: string;
+};
+
+/** The document path of the SOS number list. */
+export const SOS_NUMBERS_PATH = "sos-numbers";
+
+const ENTRY_KEYS = ["id", "name-fa", "name-en", "number"] as const;
+
+/**
+ * Gives the entries of the SOS number list in stored order, as stored. Fails with `no-document` or
+ * `unreadable` as `readDocument` does, and `malformed` where the document is not a list of objects
+ * with exactly the keys `id` (an integer), `name-fa`, `name-en` (strings) and `number` (a string of
+ * decimal digits). Read once per data set.
+ */
+export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry[]> {
+	return remember(dataSet, SOS_NUMBERS_PATH, () => {
+		const document = readDocument(dataSet, SOS_NUMBERS_PATH);
+		return document.ok ? sosEntriesOf(document.value) : document;
+	});
+}
+
+/**
+ * Gives the SOS numbers in stored order, each as its `id`, its name in `language` (`name-en` for
+ * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails as {@link readSosNumbers}.
+ * @throws TypeError when `language` is neither "en" nor "fa": a caller's mistake, not the data's.
+ */
+export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
+	if (language !== "en" && language !== "fa") {
+		throw new TypeError(`sosNumbers takes the language en or fa, not ${String(language)}`);
+	}
+	const entries = readSosNumbers(dataSet);
+	if (!entries.ok) return entries;
+	const nameKey = language === "en" ? "name-en" : "name-fa";
+	return ok(
+		entries.value.map((entry) => ({ id: entry.id, name: entry[nameKey], number: entry.number })),
+	);
+}
+
+function sosEntriesOf(value: JsonValue): Result<readonly SosNumberEntry[]> {
+	if (!isJsonList(value)) return malformed(SOS_NUMBERS_PATH, "the SOS number list is not a list");
+	const entries: SosNumberEntry[] = [];
+	for (const [i, item] of value.entries()) {
+		const entry = sosEntryOf(item);
+		if (typeof entry === "string") return malformed(SOS_NUMBERS_PATH, `entry ${i + 1}: ${entry}`);
+		entries.push(entry);
+	}
+	return ok(entries);
+}
+
+// Gives the entry, or the reason it breaks the form.
+function sosEntryOf(item: JsonValue): SosNumberEntry | string {
+	if (!isJsonObject(item) || !hasExactKeys(item, ENTRY_KEYS)) {
+		return `not an object with exactly the keys ${ENTRY_KEYS.join(", ")}`;
+	}
+	const [id, nameFa, nameEn, number] = ENTRY_KEYS.map((key) => item.get(key));
+	if (typeof id !== "number" || !Number.isSafeInteger(id)) return "id is not an integer";
+	if (typeof nameFa !== "string" || typeof nameEn !== "string") return "a name is not a string";
+	if (typeof number !== "string" || !/^[0-9]+$/.test(number)) {
+		return "number is not a string of decimal digits";
+	}
+	return { id, "name-fa": nameFa, "name-en": nameEn, number };
+}
