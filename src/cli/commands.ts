@@ -2,7 +2,9 @@
 
 import type { Command } from "./command.js";
 import { check } from "./commands/check.js";
+import { walk } from "./commands/walk.js";
 
 export const commands: Readonly<Record<string, Command>> = {
 	check,
+	walk,
 };
