@@ -28,6 +28,7 @@ function parseResultWord(text: string): ProbeResult | undefined {
 	return Object.hasOwn(resultWords, text) ? resultWords[text] : undefined;
 }
 
+/** The `walk` command: exit 0 when walked (ended or waiting), 1 for no routine or a broken one, 2 for wrong usage. */
 export const walk: Command = {
 	usage: "walk ROUTINEKEY RESULT...",
 	summary: "walk the auto-search routine of a system on the probe results OK, NOK, NO_DATA",
