@@ -17,6 +17,26 @@ export {
 	readDocument,
 } from "./tree/open.js";
 export { shippedTreeRoot } from "./tree/shipped.js";
+export {
+	AUTOSEARCH_PATH,
+	findRoutine,
+	nextNode,
+	parseProbeResult,
+} from "./vehicles/auto-search.js";
+export { FIRST_NODE, nodeNumber, readNode } from "./vehicles/auto-search-nodes.js";
+export type {
+	AutoSearchNode,
+	AutoSearchRoutine,
+	FoundNode,
+	ManualNode,
+	NodeReading,
+	ProbeNode,
+	ProbeResult,
+	ProbeType,
+} from "./vehicles/auto-search-types.js";
+export { isFoundNode, isProbeNode, PROBE_RESULTS } from "./vehicles/auto-search-types.js";
+export type { AutoSearchWalk, WalkState } from "./vehicles/auto-search-walk.js";
+export { isWalkEnded, startWalk, step } from "./vehicles/auto-search-walk.js";
 export { ECU_FOLDER, ecuDefinition } from "./vehicles/ecu-definition.js";
 export type {
 	EcuDefinition,

@@ -1,6 +1,7 @@
 /** Every writer of the data tree. Each stored layout has exactly one. */
 
+import { autosearchRenderer } from "./autosearch.js";
 import { ecuDefinitionsRenderer } from "./ecu-definitions.js";
 import type { Renderer } from "./renderer.js";
 
-export const renderers: readonly Renderer[] = [ecuDefinitionsRenderer];
+export const renderers: readonly Renderer[] = [autosearchRenderer, ecuDefinitionsRenderer];

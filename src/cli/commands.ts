@@ -1,4 +1,4 @@
-/** Every command of the command line, by name. */
+/** Every command of the command line, by name, in the order the help lists them. */
 
 import type { Command } from "./command.js";
 import { check } from "./commands/check.js";
@@ -7,12 +7,14 @@ import { important } from "./commands/important.js";
 import { logo } from "./commands/logo.js";
 import { sos } from "./commands/sos.js";
 import { value } from "./commands/value.js";
+import { walk } from "./commands/walk.js";
 
 export const commands: Readonly<Record<string, Command>> = {
 	check,
+	walk,
+	logo,
 	ecu,
 	value,
-	logo,
 	important,
 	sos,
 };

@@ -3,6 +3,7 @@
 import type { Failure, Result } from "../../result.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
+import { AUTOSEARCH_PATH, listRoutines } from "../../vehicles/auto-search.js";
 import { ECU_FOLDER, ecuDefinition } from "../../vehicles/ecu-definition.js";
 import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/important-parameters.js";
 import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
@@ -28,6 +29,7 @@ const readers: readonly DocumentReader[] = [
 	{ matches: (p) => p === LOGO_MAP_PATH, read: readLogoMap },
 	{ matches: (p) => p === IMPORTANT_PARAMS_PATH, read: importantParameters },
 	{ matches: (p) => p === SOS_NUMBERS_PATH, read: readSosNumbers },
+	{ matches: (p) => p === AUTOSEARCH_PATH, read: (dataSet) => listRoutines(dataSet) },
 ];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {

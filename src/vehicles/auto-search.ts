@@ -1,0 +1,107 @@
+/**
+ * `findRoutine` and `nextNode`: the auto-search routine of a system, and where a probe result
+ * leads within it.
+ */
+
+import { malformed, ok, type Result } from "../result.js";
+import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import { remember } from "../tree/memo.js";
+import { type DataSet, readDocument } from "../tree/open.js";
+import { type AutoSearchRoutine, PROBE_RESULTS, type ProbeResult } from "./auto-search-types.js";
+import { parseRoutineKey } from "./ids.js";
+
+/** The document that holds every routine. */
+export const AUTOSEARCH_PATH = "data/autosearch";
+
+type RoutineIndex = {
+	readonly routines: readonly AutoSearchRoutine[];
+	readonly byKey: ReadonlyMap<string, AutoSearchRoutine>;
+};
+
+/**
+ * Gives the routine whose `id` list holds `routineKey`, or undefined when no routine holds it or
+ * the key is not six upper-case hexadecimal digits. The document is read once per data set.
+ * Fails with `no-document` or `unreadable` as `readDocument` does, and with `malformed` when the
+ * document is not a list of routines each with `id` a list of strings and `routine` an object.
+ * Nodes are not checked here: a walk reports a node that breaks the pattern where it meets it.
+ */
+export function findRoutine(
+	dataSet: DataSet,
+	routineKey: string,
+): Result<AutoSearchRoutine | undefined> {
+	const index = readRoutineIndex(dataSet);
+	if (!index.ok) return index;
+	const key = parseRoutineKey(routineKey);
+	return ok(key === undefined ? undefined : index.value.byKey.get(key));
+}
+
+/**
+ * Gives every routine of the document in stored order; fails as {@link findRoutine} does.
+ */
+export function listRoutines(dataSet: DataSet): Result<readonly AutoSearchRoutine[]> {
+	const index = readRoutineIndex(dataSet);
+	return index.ok ? ok(index.value.routines) : index;
+}
+
+/**
+ * Gives the node name that the `results` of the probe node `nodeName` map `probeResult` to
+ * ("OK", "NOK" or "NO DATA"), or undefined when the routine has no such node, the node holds no
+ * `results`, the result is not one of the three, or the node maps it to no string.
+ */
+export function nextNode(
+	routine: AutoSearchRoutine,
+	nodeName: string,
+	probeResult: string,
+): string | undefined {
+	if (!isProbeResult(probeResult)) return undefined;
+	const node = routine.routine.get(nodeName);
+	const results = isJsonObject(node) ? node.get("results") : undefined;
+	const target = isJsonObject(results) ? results.get(probeResult) : undefined;
+	return typeof target === "string" ? target : undefined;
+}
+
+/** Gives `text` as a probe result when it is exactly "OK", "NOK" or "NO DATA". */
+export function parseProbeResult(text: string): ProbeResult | undefined {
+	return isProbeResult(text) ? text : undefined;
+}
+
+function isProbeResult(text: string): text is ProbeResult {
+	return (PROBE_RESULTS as readonly string[]).includes(text);
+}
+
+function readRoutineIndex(dataSet: DataSet): Result<RoutineIndex> {
+	return remember(dataSet, `${AUTOSEARCH_PATH}#routines`, () => indexRoutines(dataSet));
+}
+
+function indexRoutines(dataSet: DataSet): Result<RoutineIndex> {
+	const document = readDocument(dataSet, AUTOSEARCH_PATH);
+	if (!document.ok) return document;
+	if (!isJsonList(document.value)) {
+		return malformed(AUTOSEARCH_PATH, "the document is not a list of routines");
+	}
+	const routines: AutoSearchRoutine[] = [];
+	const byKey = new Map<string, AutoSearchRoutine>();
+	for (const [position, value] of document.value.entries()) {
+		const routine = readRoutine(value);
+		if (routine === undefined) {
+			return malformed(
+				AUTOSEARCH_PATH,
+				`routine ${position + 1} is not an object with id a list of strings and routine an object`,
+			);
+		}
+		routines.push(routine);
+		// Should a key stand twice, the first routine keeps it: the document is read front to back.
+		for (const key of routine.id) if (!byKey.has(key)) byKey.set(key, routine);
+	}
+	return ok({ routines, byKey });
+}
+
+function readRoutine(value: JsonValue): AutoSearchRoutine | undefined {
+	if (!isJsonObject(value)) return undefined;
+	const id = value.get("id");
+	const nodes = value.get("routine");
+	if (!isJsonList(id) || !id.every((key) => typeof key === "string") || !isJsonObject(nodes)) {
+		return undefined;
+	}
+	return Object.freeze({ id: Object.freeze([...(id as readonly string[])]), routine: nodes });
+}
