@@ -22,8 +22,16 @@ const dataSet = openDataSet(shippedTree);
 const LIFAN_820 = "//----------------------Lifan 820-----------------------";
 const X60 = "//----------------------X60-----------------------";
 
-// Routine keys and candidates in stored order: the eleven tabled routines, then ours.
+// Routine keys and candidates in stored order: ours first, so that no routine of another car
+// stands under a remark line, then the eleven routines of Lifan cars one after another.
 const expectedRoutines: readonly (readonly [readonly string[], readonly string[]])[] = [
+	[
+		["050401", "050501"],
+		["0504010000", "0505010000", "0505010100"],
+	],
+	[["050101"], ["0501010000"]],
+	[["050202"], ["0502020100", "0501020100"]],
+	[["050601"], ["0506010000", "0506010100"]],
 	[["050103"], ["0501030000"]],
 	[["050106", "050706"], ["0503060000"]],
 	[["050105", "050705"], ["0507050000"]],
@@ -35,13 +43,6 @@ const expectedRoutines: readonly (readonly [readonly string[], readonly string[]
 	[["050302"], ["0503020000"]],
 	[["050305"], ["0503050000"]],
 	[["050306"], ["0503060000"]],
-	[
-		["050401", "050501"],
-		["0504010000", "0505010000", "0505010100"],
-	],
-	[["050101"], ["0501010000"]],
-	[["050202"], ["0502020100", "0501020100"]],
-	[["050601"], ["0506010000", "0506010100"]],
 ];
 
 // A value with every object as its list of [key, value] pairs, so that deepEqual checks key order.
@@ -100,7 +101,7 @@ function asRoutine(value: JsonValue): AutoSearchRoutine {
 	return { id: id as string[], routine };
 }
 
-test("auto-search document: the remark lines stand exactly where stated, and no others", () => {
+test("auto-search document: the remark lines stand exactly ahead of their routines, and no others", () => {
 	const text = fs.readFileSync(file, "utf8");
 	assert.notEqual(text.charCodeAt(0), 0xfeff, "no byte-order mark");
 	const lines = text.split(/\r?\n/);

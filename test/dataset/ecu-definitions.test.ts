@@ -34,7 +34,7 @@ const cylinder = [
 	["1.00", "CM6540"],
 ] as const;
 
-// The tabled content of every definition the data set ships.
+// The content of every definition the data set ships.
 const expected: Readonly<Record<string, Expected>> = {
 	"0102020600": {
 		upd: "20181001-152137",
@@ -241,7 +241,7 @@ test("ecu definitions: the data set ships exactly the seven definitions", () => 
 	assert.deepEqual(definitions, Object.keys(expected).sort());
 });
 
-test("ecu definitions: every definition holds the tabled content in the stated form", () => {
+test("ecu definitions: every definition holds its content in the stored form", () => {
 	for (const [fullId, want] of Object.entries(expected)) {
 		const definition = definitionOf(fullId);
 		assertOnlyStrings(definition, fullId);

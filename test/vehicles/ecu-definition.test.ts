@@ -310,7 +310,7 @@ test("ecu definition: sealed strings are handed on as the document holds them", 
 	}
 });
 
-test("ecu definition: the value maps of 0509010000 answer as tabled", () => {
+test("ecu definition: the value maps of 0509010000 answer as shipped", () => {
 	const ldr = definitionOf("0509010000").ldr;
 	const mapOf = (id: string) => {
 		const found = ldr.find((e) => e.id === id)?.valueMap;
