@@ -17,6 +17,13 @@ export {
 	readDocument,
 } from "./tree/open.js";
 export { shippedTreeRoot } from "./tree/shipped.js";
+export type {
+	DangerBand,
+	GaugeSetting,
+	GaugeType,
+	GaugeWidget,
+} from "./vehicles/gauge-settings.js";
+export { gaugeSetting, gaugeSettings } from "./vehicles/gauge-settings.js";
 export type { CarKey, FullID, Language, RoutineKey } from "./vehicles/ids.js";
 export {
 	LANGUAGES,

@@ -3,6 +3,7 @@
 import type { Failure, Result } from "../../result.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
+import { gaugeSettings } from "../../vehicles/gauge-settings.js";
 import type { Command } from "../command.js";
 import { describeFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
@@ -15,7 +16,12 @@ type DocumentReader = {
 
 // Each kind of document is read through the operation that serves it, so that a document that
 // reads as JSON but breaks its kind's form is listed too. Any other document is read as JSON.
-const readers: readonly DocumentReader[] = [];
+const readers: readonly DocumentReader[] = [
+	{
+		matches: (documentPath) => /^data\/ecu\/[0-9A-F]{10}-params$/.test(documentPath),
+		read: (dataSet, documentPath) => gaugeSettings(dataSet, documentPath.slice(9, 19)),
+	},
+];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {
 	const reader = readers.find((r) => r.matches(documentPath));
