@@ -291,7 +291,10 @@ test("gauge-settings data: step divides the range in 200 and scale divides step 
 		.map((s) => range(s) / num(s, "step"));
 	assert.equal(quotients.length, 200);
 	const byFrequency = [...tally(quotients)].sort(([, a], [, b]) => b - a).map(([q]) => q);
-	assert.deepEqual(byFrequency.slice(0, 2).sort((a, b) => a - b), [6, 10]);
+	assert.deepEqual(
+		byFrequency.slice(0, 2).sort((a, b) => a - b),
+		[6, 10],
+	);
 	assert.equal(Math.max(...quotients), 100);
 	assert.equal(quotients.filter((q) => q === 0).length, 1);
 	const scaleOff = all.filter((s) => !divides(num(s, "scale"), num(s, "step")));
