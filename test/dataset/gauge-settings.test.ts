@@ -126,6 +126,7 @@ test("gauge-settings data: 87 distinct non-empty lists with 230 settings, 208 of
 
 test("gauge-settings data: the telling settings are stored exactly as given", () => {
 	const { documents } = readShipped();
+	assert.equal(TELLING_SETTINGS.length, 26);
 	for (const [fullId = "", ...fields] of TELLING_SETTINGS) {
 		const stored = documents.get(fullId)?.find((s) => field(s, "id") === fields[0]);
 		assert.deepEqual(stored?.fields, fields, `${fullId} ${fields[0]}`);
