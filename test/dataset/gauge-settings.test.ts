@@ -197,20 +197,23 @@ test("gauge-settings data: every setting keeps the rules and reads through gauge
 	}
 });
 
+// Where a configured setting's danger band lies in its range.
+function bandCase(min: number, max: number, minDanger: number, maxDanger: number): string {
+	if (minDanger === 0 && maxDanger === 0) return "none";
+	if (maxDanger > max) return "beyond";
+	if (minDanger === min) return "bottom";
+	return maxDanger === max ? "top" : "inside";
+}
+
 test("gauge-settings data: the danger bands of the configured settings fall 60/136/6/1/5 by case", () => {
 	const cases = new Map<string, string[]>();
 	for (const s of configured()) {
-		const [min, max, mind, maxd] = ["min", "max", "min-danger", "max-danger"].map((k) => num(s, k));
-		const which =
-			mind === 0 && maxd === 0
-				? "none"
-				: (maxd ?? 0) > (max ?? 0)
-					? "beyond"
-					: mind === min
-						? "bottom"
-						: maxd === max
-							? "top"
-							: "inside";
+		const which = bandCase(
+			num(s, "min"),
+			num(s, "max"),
+			num(s, "min-danger"),
+			num(s, "max-danger"),
+		);
 		cases.set(which, [...(cases.get(which) ?? []), name(s)]);
 	}
 	assert.deepEqual(
