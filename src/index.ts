@@ -48,6 +48,13 @@ export type {
 	Timestamp,
 	ValueMap,
 } from "./vehicles/ecu-definition-types.js";
+export type {
+	DangerBand,
+	GaugeSetting,
+	GaugeType,
+	GaugeWidget,
+} from "./vehicles/gauge-settings.js";
+export { gaugeSetting, gaugeSettings } from "./vehicles/gauge-settings.js";
 export type { CarKey, FullID, Language, RoutineKey } from "./vehicles/ids.js";
 export {
 	LANGUAGES,

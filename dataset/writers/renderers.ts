@@ -2,6 +2,11 @@
 
 import { autosearchRenderer } from "./autosearch.js";
 import { ecuDefinitionsRenderer } from "./ecu-definitions.js";
+import { gaugeSettingsRenderer } from "./gauge-settings.js";
 import type { Renderer } from "./renderer.js";
 
-export const renderers: readonly Renderer[] = [autosearchRenderer, ecuDefinitionsRenderer];
+export const renderers: readonly Renderer[] = [
+	autosearchRenderer,
+	ecuDefinitionsRenderer,
+	gaugeSettingsRenderer,
+];

@@ -3,6 +3,7 @@
 import type { Command } from "./command.js";
 import { check } from "./commands/check.js";
 import { ecu } from "./commands/ecu.js";
+import { gauges } from "./commands/gauges.js";
 import { important } from "./commands/important.js";
 import { logo } from "./commands/logo.js";
 import { sos } from "./commands/sos.js";
@@ -13,6 +14,7 @@ export const commands: Readonly<Record<string, Command>> = {
 	check,
 	walk,
 	logo,
+	gauges,
 	ecu,
 	value,
 	important,

@@ -5,6 +5,7 @@ import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
 import { AUTOSEARCH_PATH, listRoutines } from "../../vehicles/auto-search.js";
 import { ECU_FOLDER, ecuDefinition } from "../../vehicles/ecu-definition.js";
+import { gaugeSettings } from "../../vehicles/gauge-settings.js";
 import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/important-parameters.js";
 import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
 import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
@@ -30,6 +31,9 @@ const readers: readonly DocumentReader[] = [
 	{ matches: (p) => p === IMPORTANT_PARAMS_PATH, read: importantParameters },
 	{ matches: (p) => p === SOS_NUMBERS_PATH, read: readSosNumbers },
 	{ matches: (p) => p === AUTOSEARCH_PATH, read: (dataSet) => listRoutines(dataSet) },
+		matches: (documentPath) => /^data\/ecu\/[0-9A-F]{10}-params$/.test(documentPath),
+		read: (dataSet, documentPath) => gaugeSettings(dataSet, documentPath.slice(9, 19)),
+	},
 ];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {

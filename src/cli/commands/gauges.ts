@@ -1,0 +1,79 @@
+/** `gauges FULLID`: the gauge settings of one ECU, with parameter names and unit symbols. */
+
+import { findText } from "../../texts/find-text.js";
+import type { DataSet } from "../../tree/open.js";
+import { type GaugeSetting, gaugeSettings } from "../../vehicles/gauge-settings.js";
+import { parseFullID } from "../../vehicles/ids.js";
+import type { Command } from "../command.js";
+import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
+import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+
+// The text of `id`, or undefined where the table does not hold it yet (or cannot be read): the
+// settings are the answer, and a missing name must not hide them.
+function textOf(dataSet: DataSet, id: string, language: string): string | undefined {
+	const text = findText(dataSet, id, language);
+	return text.ok ? text.value : undefined;
+}
+
+function describe(
+	setting: GaugeSetting,
+	name: string | undefined,
+	unit: string | undefined,
+): string {
+	const { parameterId, unitId, dangerBand } = setting;
+	const shownName = name === undefined ? parameterId : `${parameterId} ${quoted(name)}`;
+	const shownUnit =
+		unitId === undefined
+			? "no unit"
+			: unit === undefined
+				? `unit ${unitId}`
+				: `unit ${quoted(unit)}`;
+	const head = `${shownName}: ${shownUnit}, ${setting.type}, ${setting.widget}`;
+	if (!setting.configured) return `${head}, unconfigured, ratio ${setting.ratio}`;
+	const band =
+		dangerBand === undefined ? "no danger band" : `danger ${dangerBand.min} to ${dangerBand.max}`;
+	return (
+		`${head}, ${setting.min} to ${setting.max}, scale ${setting.scale}, step ${setting.step}, ` +
+		`${band}, angle ${setting.angle}, ratio ${setting.ratio}`
+	);
+}
+
+export const gauges: Command = {
+	usage: "gauges FULLID",
+	summary: "the gauge settings of an ECU, with parameter names and unit symbols",
+	run({ dataSet, lang, json, args, io }) {
+		const fullId = parseArgument(
+			requireArgument(args, 0, "FULLID"),
+			parseFullID,
+			"a FullID (ten upper-case hexadecimal digits)",
+		);
+		noMoreArguments(args, 1);
+		const settings = gaugeSettings(dataSet, fullId);
+		if (!settings.ok) return reportFailure(io, json, settings.error);
+		const shown = settings.value.map((setting) => ({
+			setting,
+			name: textOf(dataSet, setting.parameterId, lang),
+			unit: setting.unitId === undefined ? undefined : textOf(dataSet, setting.unitId, lang),
+		}));
+		if (json) {
+			writeJson(io, {
+				fullId,
+				gaugeSettings: shown.map(({ setting, name, unit }) => ({
+					...setting,
+					unitId: setting.unitId ?? null,
+					dangerBand: setting.dangerBand ?? null,
+					name: name ?? null,
+					unitSymbol: unit ?? null,
+				})),
+			});
+		} else if (shown.length === 0) {
+			writeLines(io, [`${fullId}: no gauge settings`]);
+		} else {
+			writeLines(
+				io,
+				shown.map(({ setting, name, unit }) => describe(setting, name, unit)),
+			);
+		}
+		return 0;
+	},
+};

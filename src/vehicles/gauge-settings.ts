@@ -1,0 +1,203 @@
+/**
+ * The gauge settings of an ECU: how some of its live-data parameters are shown as gauges, read
+ * from the document `data/ecu/<FullID>-params`.
+ */
+
+import { fail, malformed, ok, type Result } from "../result.js";
+import { parseTextIdOf, type TextId } from "../texts/text-id.js";
+import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import { remember } from "../tree/memo.js";
+import { type DataSet, readDocument } from "../tree/open.js";
+import { parseFullID } from "./ids.js";
+
+/** The kind of value a gauge shows. */
+export type GaugeType = "integer" | "float";
+
+/** The kind of gauge. */
+export type GaugeWidget = "analog" | "digital";
+
+/** The danger band of a gauge setting: from `min` to `max` as stored. */
+export type DangerBand = { readonly min: number; readonly max: number };
+
+/** One gauge setting, its numbers read as signed 32-bit integers and given as stored. */
+export type GaugeSetting = {
+	/** The live-data parameter shown (`id`); its parameter name is the text of this id. */
+	readonly parameterId: TextId;
+	/** The unit (`unit`); undefined where the document holds "" (no unit). */
+	readonly unitId: TextId | undefined;
+	readonly type: GaugeType;
+	readonly widget: GaugeWidget;
+	readonly min: number;
+	readonly max: number;
+	readonly scale: number;
+	readonly step: number;
+	/** `min-danger`. */
+	readonly minDanger: number;
+	/** `max-danger`. */
+	readonly maxDanger: number;
+	readonly angle: number;
+	readonly ratio: number;
+	/** False where `min`, `max`, `scale`, `step`, both danger ends and `angle` are all 0. */
+	readonly configured: boolean;
+	/** Undefined where `min-danger` and `max-danger` are both 0. */
+	readonly dangerBand: DangerBand | undefined;
+};
+
+/** The key of the document's one member, which holds the list. */
+const LIST_KEY = "Parameters";
+
+const numberKeys = [
+	"min",
+	"max",
+	"scale",
+	"step",
+	"min-danger",
+	"max-danger",
+	"angle",
+	"ratio",
+] as const;
+const settingKeys = ["id", "unit", "type", "widget", ...numberKeys] as const;
+
+type NumberKey = (typeof numberKeys)[number];
+
+// No plus sign, leading zero, point, exponent or blank; "-0" is refused as well, since it is not
+// how any stored number is written.
+const decimalInteger = /^-?(?:0|[1-9][0-9]*)$/;
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
+
+/** The document path of the gauge settings of `fullId` (already checked to be a `FullID`). */
+function documentPath(fullId: string): string {
+	return `data/ecu/${fullId}-params`;
+}
+
+/**
+ * Gives the gauge settings of the ECU `fullId` in document order (ascending parameter id),
+ * possibly none. Fails with:
+ * - `no-document`: `fullId` is not ten upper-case hexadecimal digits (no path is formed from it),
+ *   or the data set holds no such document;
+ * - `malformed`: the document does not read, or its top level is not a map whose one key
+ *   `Parameters` holds a list of gauge settings of the stored form; no setting of it is given.
+ *
+ * Values that depart from the data set's regularities (an empty range, scale 0, a band beyond the
+ * range) are given as stored, without a failure.
+ */
+export function gaugeSettings(dataSet: DataSet, fullId: string): Result<readonly GaugeSetting[]> {
+	const id = parseFullID(fullId);
+	if (id === undefined) {
+		return fail(
+			"no-document",
+			"",
+			`${JSON.stringify(fullId)} is not a FullID of ten upper-case hexadecimal digits`,
+		);
+	}
+	return remember(dataSet, `gauge-settings:${id}`, () => readGaugeSettings(dataSet, id));
+}
+
+/**
+ * Gives the gauge setting of the ECU `fullId` whose parameter id is `parameterId`, or undefined
+ * where its document holds none. Fails as {@link gaugeSettings} does.
+ */
+export function gaugeSetting(
+	dataSet: DataSet,
+	fullId: string,
+	parameterId: string,
+): Result<GaugeSetting | undefined> {
+	const settings = gaugeSettings(dataSet, fullId);
+	if (!settings.ok) return settings;
+	return ok(settings.value.find((setting) => setting.parameterId === parameterId));
+}
+
+function readGaugeSettings(dataSet: DataSet, fullId: string): Result<readonly GaugeSetting[]> {
+	const path = documentPath(fullId);
+	const document = readDocument(dataSet, path);
+	if (!document.ok) {
+		const { kind, reason, at } = document.error;
+		// A document that is there but does not read breaks its kind's form as much as any other.
+		return kind === "unreadable" ? fail("malformed", path, reason, at) : document;
+	}
+	const top = document.value;
+	if (!isJsonObject(top) || top.size !== 1 || !top.has(LIST_KEY)) {
+		return malformed(path, `the top level is not a map with the one key "${LIST_KEY}"`);
+	}
+	const list = top.get(LIST_KEY);
+	if (!isJsonList(list)) return malformed(path, `"${LIST_KEY}" does not hold a list`);
+	const settings: GaugeSetting[] = [];
+	const seen = new Set<string>();
+	for (const [index, member] of list.entries()) {
+		const setting = readSetting(member);
+		const place = `gauge setting ${index + 1}`;
+		if (typeof setting === "string") return malformed(path, `${place}: ${setting}`);
+		if (seen.has(setting.parameterId)) {
+			return malformed(path, `${place}: the parameter id ${setting.parameterId} stands twice`);
+		}
+		seen.add(setting.parameterId);
+		settings.push(setting);
+	}
+	return ok(Object.freeze(settings));
+}
+
+// Gives the setting, or why the member is not one.
+function readSetting(fields: JsonValue): GaugeSetting | string {
+	if (!isJsonObject(fields)) return "not a map";
+	for (const key of settingKeys) {
+		if (!fields.has(key)) return `the field "${key}" is missing`;
+		if (typeof fields.get(key) !== "string") return `the field "${key}" is not a string`;
+	}
+	if (fields.size !== settingKeys.length) {
+		const extra = [...fields.keys()].find(
+			(key) => !(settingKeys as readonly string[]).includes(key),
+		);
+		return `the field ${JSON.stringify(extra)} does not belong to a gauge setting`;
+	}
+	const text = (key: string): string => fields.get(key) as string;
+	const parameterId = parseTextIdOf("PA", text("id"));
+	if (parameterId === undefined) return `"id" is not a parameter id: ${JSON.stringify(text("id"))}`;
+	const unit = text("unit");
+	const unitId = unit === "" ? undefined : parseTextIdOf("UN", unit);
+	if (unit !== "" && unitId === undefined) {
+		return `"unit" is neither a unit id nor "": ${JSON.stringify(unit)}`;
+	}
+	const type = text("type");
+	if (type !== "integer" && type !== "float") return `"type" is ${JSON.stringify(type)}`;
+	const widget = text("widget");
+	if (widget !== "analog" && widget !== "digital") return `"widget" is ${JSON.stringify(widget)}`;
+	const numbers = new Map<NumberKey, number>();
+	for (const key of numberKeys) {
+		const value = parseDecimalInteger(text(key));
+		if (value === undefined) {
+			return `"${key}" is not a decimal integer string within 32 bits: ${JSON.stringify(text(key))}`;
+		}
+		numbers.set(key, value);
+	}
+	const n = (key: NumberKey): number => numbers.get(key) ?? 0;
+	const minDanger = n("min-danger");
+	const maxDanger = n("max-danger");
+	const configured = numberKeys.some((key) => key !== "ratio" && n(key) !== 0);
+	return Object.freeze({
+		parameterId,
+		unitId,
+		type,
+		widget,
+		min: n("min"),
+		max: n("max"),
+		scale: n("scale"),
+		step: n("step"),
+		minDanger,
+		maxDanger,
+		angle: n("angle"),
+		ratio: n("ratio"),
+		configured,
+		dangerBand:
+			minDanger === 0 && maxDanger === 0
+				? undefined
+				: Object.freeze({ min: minDanger, max: maxDanger }),
+	});
+}
+
+// Gives the value of a decimal integer string within the signed 32-bit range, else undefined.
+function parseDecimalInteger(text: string): number | undefined {
+	if (!decimalInteger.test(text) || text === "-0" || text.length > 11) return undefined;
+	const value = Number(text);
+	return value >= INT32_MIN && value <= INT32_MAX ? value : undefined;
+}
