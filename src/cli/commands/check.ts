@@ -19,21 +19,33 @@ type DocumentReader = {
 	readonly read: (dataSet: DataSet, documentPath: string) => Result<unknown>;
 };
 
+const ecuDocument = new RegExp(`^${ECU_FOLDER}/([0-9A-F]{10})(-params)?$`);
+
+function ecuDocumentKind(documentPath: string): "definition" | "gauges" | undefined {
+	const match = ecuDocument.exec(documentPath);
+	if (match === null) return undefined;
+	return match[2] === undefined ? "definition" : "gauges";
+}
+
+function fullIdOf(documentPath: string): string {
+	return ecuDocument.exec(documentPath)?.[1] ?? "";
+}
+
 // Each kind of document is read through the operation that serves it, so that a document that
 // reads as JSON but breaks its kind's form is listed too. Any other document is read as JSON.
 const readers: readonly DocumentReader[] = [
 	{
-		matches: (documentPath) => /^data\/ecu\/[0-9A-F]{10}$/.test(documentPath),
-		read: (dataSet, documentPath) =>
-			ecuDefinition(dataSet, documentPath.slice(ECU_FOLDER.length + 1)),
+		matches: (p) => ecuDocumentKind(p) === "definition",
+		read: (d, p) => ecuDefinition(d, fullIdOf(p)),
 	},
+	{
+		matches: (p) => ecuDocumentKind(p) === "gauges",
+		read: (d, p) => gaugeSettings(d, fullIdOf(p)),
+	},
+	{ matches: (p) => p === AUTOSEARCH_PATH, read: (d) => listRoutines(d) },
 	{ matches: (p) => p === LOGO_MAP_PATH, read: readLogoMap },
 	{ matches: (p) => p === IMPORTANT_PARAMS_PATH, read: importantParameters },
 	{ matches: (p) => p === SOS_NUMBERS_PATH, read: readSosNumbers },
-	{ matches: (p) => p === AUTOSEARCH_PATH, read: (dataSet) => listRoutines(dataSet) },
-		matches: (documentPath) => /^data\/ecu\/[0-9A-F]{10}-params$/.test(documentPath),
-		read: (dataSet, documentPath) => gaugeSettings(dataSet, documentPath.slice(9, 19)),
-	},
 ];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {
