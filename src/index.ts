@@ -17,6 +17,22 @@ export {
 	readDocument,
 } from "./tree/open.js";
 export { shippedTreeRoot } from "./tree/shipped.js";
+export {
+	catalogue,
+	catalogueDocumentPath,
+	findCar,
+	findEcuEntries,
+	findSystem,
+} from "./vehicles/catalogue.js";
+export type {
+	CarEntry,
+	CarPlace,
+	EcuEntry,
+	EcuPlace,
+	MakerEntry,
+	SystemEntry,
+	SystemPlace,
+} from "./vehicles/catalogue-types.js";
 export type { CarKey, FullID, Language, RoutineKey } from "./vehicles/ids.js";
 export {
 	LANGUAGES,
