@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
+	type CarEntry,
 	catalogue,
 	findCar,
 	findEcuEntries,
@@ -141,7 +142,9 @@ function expectedEnglishCars(): Map<string, CarSystems> {
 }
 
 function systemsOf(makers: readonly MakerEntry[], carKey: string): CarSystems {
-	const found = makers.find((m) => m.ID === carKey.slice(0, 2))?.Cars.find((c) => c.ID === carKey.slice(2));
+	const found = makers
+		.find((m) => m.ID === carKey.slice(0, 2))
+		?.Cars.find((c) => c.ID === carKey.slice(2));
 	assert.ok(found, `no car ${carKey}`);
 	return found.Systems.map((s) => ({
 		id: s.ID,
@@ -167,15 +170,16 @@ test("catalogue content: maker 01 begins with the seven tabled cars, names and e
 		["en", en],
 		["fa", fa],
 	] as const) {
-		const maker = makers[0];
-		assert.equal(maker?.ID, "01");
+		const maker: MakerEntry | undefined = makers[0];
+		assert.ok(maker);
+		assert.equal(maker.ID, "01");
 		assert.equal(maker.Name, language === "en" ? "IranKhodro" : "ایران خودرو");
 		assert.deepEqual(
 			maker.Cars.slice(0, 7).map((c) => c.ID),
 			makerOneCars.map((c) => c.id),
 		);
 		for (const [index, expected] of makerOneCars.entries()) {
-			const car = maker.Cars[index];
+			const car: CarEntry | undefined = maker.Cars[index];
 			assert.ok(car);
 			const name = language === "en" ? expected.en : expected.fa;
 			if (name !== null) assert.equal(car.Name, name, `name of car ${car.ID}`);
@@ -185,7 +189,7 @@ test("catalogue content: maker 01 begins with the seven tabled cars, names and e
 			);
 			const wanted = englishCars.get(car.ID) ?? [];
 			const actual = systemsOf(makers, `01${car.ID}`);
-			const translated =
+			const translated: CarSystems =
 				language === "en" || car.ID === "08"
 					? wanted
 					: wanted.map((s) => ({
@@ -222,7 +226,8 @@ test("catalogue content: the blanks, double blanks and no-break spaces of tabled
 	const persian = samand?.Systems[0]?.ECUs.map((e) => e.Name) ?? [];
 	assert.ok(persian.includes(`بوش بنزینی با ایموبلایزر ${NBSP}ME7.4.9PT`));
 	assert.ok(persian.includes("Bosch  Petrol  ME7.4.9 PT(euro 4)"));
-	assert.equal(findCar(dataSet, "en", "0108").ok && findCar(dataSet, "en", "0108").value?.car.Name, "Peugeot 405 ");
+	const car08 = findCar(dataSet, "en", "0108");
+	assert.equal(car08.ok && car08.value?.car.Name, "Peugeot 405 ");
 });
 
 test("catalogue content: the tabled entries hold their own car and ECU IDs in the stated numbers", () => {
@@ -237,7 +242,9 @@ test("catalogue content: the tabled entries hold their own car and ECU IDs in th
 	const ownCar = places.filter((p) => p.fullId.slice(2, 4) === p.carId);
 	const ownEcu = places.filter((p) => p.fullId.slice(6) === p.ecu);
 	const both = ownCar.filter((p) => p.fullId.slice(6) === p.ecu);
-	const neither = places.filter((p) => p.fullId.slice(2, 4) !== p.carId && p.fullId.slice(6) !== p.ecu);
+	const neither = places.filter(
+		(p) => p.fullId.slice(2, 4) !== p.carId && p.fullId.slice(6) !== p.ecu,
+	);
 	assert.deepEqual(
 		[places.length, ownCar.length, ownEcu.length, both.length, neither.length],
 		[226, 69, 197, 68, 28],
@@ -298,22 +305,34 @@ const hex = (n: number) => new RegExp(`^[0-9A-F]{${n}}$`);
 test("catalogue content: every entry holds exactly its keys in stored order, forms and unique IDs", () => {
 	for (const language of ["en", "fa"]) {
 		const makers = listOf(rawCatalogue(language), "the maker list");
-		assertUnique(makers.map((m) => field(m, "ID") ?? ""), "the maker list");
+		assertUnique(
+			makers.map((m) => field(m, "ID") ?? ""),
+			"the maker list",
+		);
 		for (const maker of makers) {
 			assert.deepEqual(keysOf(maker), ["Name", "ID", "Cars"]);
 			assert.match(String(field(maker, "ID")), hex(2));
 			const cars = listOf(field(maker, "Cars"), "a car list");
-			assertUnique(cars.map((c) => field(c, "ID") ?? ""), `maker ${field(maker, "ID")}`);
+			assertUnique(
+				cars.map((c) => field(c, "ID") ?? ""),
+				`maker ${field(maker, "ID")}`,
+			);
 			for (const car of cars) {
 				assert.deepEqual(keysOf(car), ["Name", "ID", "Systems"]);
 				assert.match(String(field(car, "ID")), hex(2));
 				const systems = listOf(field(car, "Systems"), "a system list");
-				assertUnique(systems.map((s) => field(s, "ID") ?? ""), "a car");
+				assertUnique(
+					systems.map((s) => field(s, "ID") ?? ""),
+					"a car",
+				);
 				for (const sys of systems) {
 					assert.deepEqual(keysOf(sys), ["ID", "Name", "ECUs"]);
 					assert.match(String(field(sys, "ID")), hex(2));
 					const ecus = listOf(field(sys, "ECUs"), "an ECU list");
-					assertUnique(ecus.map((e) => field(e, "ID") ?? ""), "a system");
+					assertUnique(
+						ecus.map((e) => field(e, "ID") ?? ""),
+						"a system",
+					);
 					for (const ecu of ecus) {
 						assert.deepEqual(keysOf(ecu), ["Name", "ID", "FullID", "SwitchPin"]);
 						assert.match(String(field(ecu, "ID")), /^[0-9A-F]{2}00$/);
@@ -356,7 +375,8 @@ test("catalogue content: one name per language for every system ID, the tabled o
 		for (const m of makers)
 			for (const c of m.Cars)
 				for (const s of c.Systems) names.set(s.ID, (names.get(s.ID) ?? new Set()).add(s.Name));
-		for (const [id, set] of names) assert.equal(set.size, 1, `system ${id}: ${[...set].join(", ")}`);
+		for (const [id, set] of names)
+			assert.equal(set.size, 1, `system ${id}: ${[...set].join(", ")}`);
 		for (const [id, english, persian] of systemNames) {
 			const stored = [...(names.get(id) ?? [])][0];
 			const expected = language === "en" ? english : persian;
@@ -372,7 +392,8 @@ test("catalogue content: one name per language for every system ID, the tabled o
 });
 
 // Arabic yeh and kaf, Arabic-Indic and Persian digits, the zero-width non-joiner and direction marks.
-const forbiddenInPersian = /[\u064A\u0643\u0660-\u0669\u06F0-\u06F9\u200C\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/u;
+const forbiddenInPersian =
+	/[\u064A\u0643\u0660-\u0669\u06F0-\u06F9\u200C\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/u;
 const latinOnly = /^[\u0020-\u007E\u00A0]*$/;
 
 test("catalogue content: Persian names are in Persian script without joiners or marks", () => {
@@ -386,7 +407,7 @@ test("catalogue content: Persian names are in Persian script without joiners or 
 	}
 	for (const name of names) {
 		assert.doesNotMatch(name, forbiddenInPersian, JSON.stringify(name));
-		assert.doesNotMatch(name, /[\u0000-\u001F]/, JSON.stringify(name));
+		assert.ok(![...name].some((c) => c.charCodeAt(0) < 0x20), JSON.stringify(name));
 		assert.ok(latinOnly.test(name) || /[\u0600-\u06FF]/.test(name), JSON.stringify(name));
 	}
 	assert.ok(names.includes("زیمنس TU5"));
@@ -450,10 +471,13 @@ test("catalogue content: every routine key names a system, every logo car key a 
 		const found = findCar(dataSet, "en", key);
 		return found.ok ? found.value?.car.Name : undefined;
 	};
-	assert.deepEqual(
-		["0201", "0403", "0409", "0503", "0509"].map(named),
-		["Pride", "MVM 315", "Arrizo 5", "X60", "Lifan 820"],
-	);
+	assert.deepEqual(["0201", "0403", "0409", "0503", "0509"].map(named), [
+		"Pride",
+		"MVM 315",
+		"Arrizo 5",
+		"X60",
+		"Lifan 820",
+	]);
 	const makers = en.map((m) => m.ID);
 	for (const id of ["01", "02", "03", "04", "05", "06", "07", "08", "09", "0E", "0F"]) {
 		assert.ok(makers.includes(id), `no maker ${id}`);
