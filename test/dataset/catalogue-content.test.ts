@@ -159,12 +159,6 @@ function persianName(fullId: string, carId: string, english: string): string {
 	return row === undefined ? english : row[1];
 }
 
-function* tabledEntries(): Generator<{ carId: string; systemId: string; entry: Entry }> {
-	for (const [carId, systems] of englishCars) {
-		for (const s of systems) for (const entry of s.ecus) yield { carId, systemId: s.id, entry };
-	}
-}
-
 test("catalogue content: maker 01 begins with the seven tabled cars, names and entries letter for letter", () => {
 	for (const [language, makers] of [
 		["en", en],
@@ -212,7 +206,10 @@ test("catalogue content: maker 01 begins with the seven tabled cars, names and e
 });
 
 test("catalogue content: the blanks, double blanks and no-break spaces of tabled names are kept", () => {
-	const names = new Set([...tabledEntries()].map(({ entry }) => entry.name));
+	const shipped = en[0]?.Cars.slice(0, 7) ?? [];
+	const names = new Set(
+		shipped.flatMap((c) => c.Systems.flatMap((s) => s.ECUs.map((e) => e.Name))),
+	);
 	for (const name of [
 		"Siemens Bifuel XU7 ",
 		"Crouse EF7 (Easy U 2.5) ",
@@ -231,10 +228,8 @@ test("catalogue content: the blanks, double blanks and no-break spaces of tabled
 });
 
 test("catalogue content: the tabled entries hold their own car and ECU IDs in the stated numbers", () => {
-	const places: { carId: string; ecu: string; fullId: string }[] = [...tabledEntries()].map(
-		({ carId, entry }) => ({ carId, ecu: entry.ecu, fullId: entry.fullId }),
-	);
-	for (const key of ["0212", "0213"]) {
+	const places: { carId: string; ecu: string; fullId: string }[] = [];
+	for (const key of [...makerOneCars.map((c) => `01${c.id}`), "0212", "0213"]) {
 		for (const s of systemsOf(en, key)) {
 			for (const e of s.ecus) places.push({ carId: key.slice(2), ecu: e.ecu, fullId: e.fullId });
 		}
