@@ -3,6 +3,7 @@
 import type { Failure, Result } from "../../result.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
+import { catalogue } from "../../vehicles/catalogue.js";
 import type { Command } from "../command.js";
 import { describeFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
@@ -15,7 +16,12 @@ type DocumentReader = {
 
 // Each kind of document is read through the operation that serves it, so that a document that
 // reads as JSON but breaks its kind's form is listed too. Any other document is read as JSON.
-const readers: readonly DocumentReader[] = [];
+const readers: readonly DocumentReader[] = [
+	{
+		matches: (documentPath) => documentPath === "data/cars-en" || documentPath === "data/cars-fa",
+		read: (dataSet, documentPath) => catalogue(dataSet, documentPath.slice("data/cars-".length)),
+	},
+];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {
 	const reader = readers.find((r) => r.matches(documentPath));
