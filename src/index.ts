@@ -37,6 +37,22 @@ export type {
 export { isFoundNode, isProbeNode, PROBE_RESULTS } from "./vehicles/auto-search-types.js";
 export type { AutoSearchWalk, WalkState } from "./vehicles/auto-search-walk.js";
 export { isWalkEnded, startWalk, step } from "./vehicles/auto-search-walk.js";
+export {
+	catalogue,
+	catalogueDocumentPath,
+	findCar,
+	findEcuEntries,
+	findSystem,
+} from "./vehicles/catalogue.js";
+export type {
+	CarEntry,
+	CarPlace,
+	EcuEntry,
+	EcuPlace,
+	MakerEntry,
+	SystemEntry,
+	SystemPlace,
+} from "./vehicles/catalogue-types.js";
 export { ECU_FOLDER, ecuDefinition } from "./vehicles/ecu-definition.js";
 export type {
 	EcuDefinition,

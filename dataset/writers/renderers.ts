@@ -1,11 +1,13 @@
 /** Every writer of the data tree. Each stored layout has exactly one. */
 
 import { autosearchRenderer } from "./autosearch.js";
+import { catalogueRenderer } from "./catalogue.js";
 import { ecuDefinitionsRenderer } from "./ecu-definitions.js";
 import { gaugeSettingsRenderer } from "./gauge-settings.js";
 import type { Renderer } from "./renderer.js";
 
 export const renderers: readonly Renderer[] = [
+	catalogueRenderer,
 	autosearchRenderer,
 	ecuDefinitionsRenderer,
 	gaugeSettingsRenderer,

@@ -4,8 +4,10 @@ import type { Failure, Result } from "../../result.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
 import { AUTOSEARCH_PATH, listRoutines } from "../../vehicles/auto-search.js";
+import { catalogue, catalogueDocumentPath } from "../../vehicles/catalogue.js";
 import { ECU_FOLDER, ecuDefinition } from "../../vehicles/ecu-definition.js";
 import { gaugeSettings } from "../../vehicles/gauge-settings.js";
+import { LANGUAGES } from "../../vehicles/ids.js";
 import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/important-parameters.js";
 import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
 import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
@@ -34,6 +36,10 @@ function fullIdOf(documentPath: string): string {
 // Each kind of document is read through the operation that serves it, so that a document that
 // reads as JSON but breaks its kind's form is listed too. Any other document is read as JSON.
 const readers: readonly DocumentReader[] = [
+	...LANGUAGES.map((language) => ({
+		matches: (p: string) => p === catalogueDocumentPath(language),
+		read: (d: DataSet) => catalogue(d, language),
+	})),
 	{
 		matches: (p) => ecuDocumentKind(p) === "definition",
 		read: (d, p) => ecuDefinition(d, fullIdOf(p)),

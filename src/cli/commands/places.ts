@@ -1,0 +1,40 @@
+/** `places FULLID`: every catalogue place whose ECU entry names the FullID. */
+
+import { catalogueDocumentPath, findEcuEntries } from "../../vehicles/catalogue.js";
+import { parseFullID } from "../../vehicles/ids.js";
+import type { Command } from "../command.js";
+import { reportFailure, writeDiagnostic, writeJson, writeLines } from "../output.js";
+import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { heading, placeLine } from "./catalogue-lines.js";
+
+export const places: Command = {
+	usage: "places FULLID",
+	summary: "list the catalogue places whose ECU entry names a FullID (e.g. 0103190000)",
+	run({ dataSet, lang, json, args, io }) {
+		const fullId = parseArgument(
+			requireArgument(args, 0, "FullID"),
+			parseFullID,
+			"a FullID (ten upper-case hex digits)",
+		);
+		noMoreArguments(args, 1);
+		const found = findEcuEntries(dataSet, lang, fullId);
+		if (!found.ok) return reportFailure(io, json, found.error);
+		if (json) {
+			writeJson(
+				io,
+				found.value.map((p) => ({
+					maker: heading(p.maker),
+					car: heading(p.car),
+					system: { ID: p.system.ID, Name: p.system.Name },
+					ecu: p.ecu,
+				})),
+			);
+		} else {
+			writeLines(io, found.value.map(placeLine));
+		}
+		if (found.value.length > 0) return 0;
+		if (!json)
+			writeDiagnostic(io, `no ECU entry of ${catalogueDocumentPath(lang)} names ${fullId}`);
+		return 1;
+	},
+};

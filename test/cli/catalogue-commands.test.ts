@@ -1,0 +1,112 @@
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { test } from "node:test";
+import { run } from "../../src/cli/main.js";
+import { shippedTree } from "../support.js";
+
+type Outcome = { code: number; stdout: string; stderr: string };
+
+function cli(...argv: string[]): Outcome {
+	let stdout = "";
+	let stderr = "";
+	const io = {
+		stdout: { write: (text: string) => (stdout += text) },
+		stderr: { write: (text: string) => (stderr += text) },
+	};
+	const code = run(["--root", shippedTree, ...argv], io);
+	return { code, stdout, stderr };
+}
+
+test("catalogue commands: names print quoted, so that blanks at their ends show", () => {
+	const car = cli("car", "0108");
+	assert.equal(car.code, 0);
+	assert.deepEqual(car.stdout.split("\n").slice(0, 4), [
+		'01 "IranKhodro"',
+		'  0108 "Peugeot 405 "',
+		'    010801 "Engine"',
+		'      0000 0102010000 "Siemens Bifuel XU7"',
+	]);
+	assert.ok(car.stdout.includes('      0700 0102010700 "Siemens \u00a0Petrol XU7"\n'));
+	const places = cli("places", "0101010700");
+	assert.equal(
+		places.stdout,
+		[
+			'010101 0700 "IranKhodro" "Peugeot 206 (1390 and before )" "Engine" "S2000 (KWP)"',
+			'010501 0600 "IranKhodro" "Peugeot 207 (1390 and before)" "Engine" "S2000 (KWP)"',
+			"",
+		].join("\n"),
+	);
+	const system = cli("system", "010905", "--lang", "fa");
+	assert.equal(system.code, 0);
+	assert.deepEqual(system.stdout.split("\n").slice(2), [
+		'    010905 "اتوماتیک گیربکس"',
+		'      0000 0101050000 "اتوماتیک گیربکس"',
+		"",
+	]);
+	const all = cli("cars", "--lang", "fa");
+	assert.equal(all.code, 0);
+	assert.ok(all.stdout.startsWith('01 "ایران خودرو"\n  0101 "پژو 206 (مدل 90 به قبل)"\n'));
+});
+
+test("catalogue commands: --json gives one value with names exactly as stored", () => {
+	const car = cli("car", "0106", "--json", "--lang", "fa");
+	assert.equal(car.code, 0);
+	const value = JSON.parse(car.stdout);
+	assert.deepEqual(value.maker, { Name: "ایران خودرو", ID: "01" });
+	assert.equal(value.car.Name, "پژو پارس");
+	assert.deepEqual(Object.keys(value.car.Systems[0]), ["ID", "Name", "ECUs"]);
+	const places = JSON.parse(cli("places", "0103190000", "--json").stdout);
+	assert.deepEqual(
+		places.map((p: { car: { ID: string }; ecu: { ID: string } }) => `${p.car.ID} ${p.ecu.ID}`),
+		["09 0000", "09 0200", "0A 0000", "0A 0200"],
+	);
+	const makers = JSON.parse(cli("cars", "--json").stdout);
+	assert.equal(makers[0].Cars[6].Name, "Peugeot 405 ");
+});
+
+test("catalogue commands: nothing found exits 1, a malformed key or argument exits 2", () => {
+	const cases: [string[], number, string][] = [
+		[["car", "0199"], 1, ""],
+		[["system", "010912"], 1, ""],
+		[["places", "0105010600"], 1, ""],
+		[["car", "0199", "--json"], 1, "null\n"],
+		[["places", "0105010600", "--json"], 1, "[]\n"],
+		[["car", "010a"], 2, ""],
+		[["car"], 2, ""],
+		[["system", "0109"], 2, ""],
+		[["places", "0103190000", "more"], 2, ""],
+		[["places", "0103190000"], 0, ""],
+		[["cars", "extra"], 2, ""],
+		[["cars", "--lang", "de"], 2, ""],
+	];
+	for (const [argv, code, stdout] of cases) {
+		const outcome = cli(...argv);
+		assert.equal(outcome.code, code, argv.join(" "));
+		if (code !== 0) assert.equal(outcome.stdout, stdout, argv.join(" "));
+		if (code !== 0 && stdout === "")
+			assert.match(outcome.stderr, /^obd-dataset: .+\n$/, argv.join(" "));
+	}
+});
+
+test("catalogue commands: a missing or malformed catalogue exits 1, and check lists it", () => {
+	const root = fs.mkdtempSync(path.join(os.tmpdir(), "catalogue-cli-"));
+	fs.mkdirSync(path.join(root, "data"));
+	fs.writeFileSync(path.join(root, "data/cars-fa.json"), '[{"Name": "M", "ID": 1, "Cars": []}]');
+	const io = () => {
+		const out = { text: "" };
+		return {
+			out,
+			io: { stdout: { write: (t: string) => (out.text += t) }, stderr: { write: () => 0 } },
+		};
+	};
+	const missing = io();
+	assert.equal(run(["--root", root, "cars"], missing.io), 1);
+	const json = io();
+	assert.equal(run(["--root", root, "car", "0101", "--json", "--lang", "fa"], json.io), 1);
+	assert.equal(JSON.parse(json.out.text).error.kind, "malformed");
+	const check = io();
+	assert.equal(run(["--root", root, "check"], check.io), 1);
+	assert.match(check.out.text, /^data\/cars-fa: malformed: /);
+});
