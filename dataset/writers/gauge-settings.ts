@@ -3,23 +3,8 @@
  * `gauge-settings.txt` (its format is told at its head).
  */
 
+import { GAUGE_SETTING_KEYS } from "../../src/vehicles/gauge-settings.js";
 import { type Renderer, readSource } from "./renderer.js";
-
-/** The twelve keys of a gauge setting, in the order every document stores them. */
-export const GAUGE_SETTING_KEYS = [
-	"id",
-	"unit",
-	"type",
-	"widget",
-	"min",
-	"max",
-	"scale",
-	"step",
-	"min-danger",
-	"max-danger",
-	"angle",
-	"ratio",
-] as const;
 
 /** One gauge setting of the source: its twelve stored strings, in key order. */
 export type SourceSetting = readonly string[];

@@ -56,7 +56,8 @@ const numberKeys = [
 	"angle",
 	"ratio",
 ] as const;
-const settingKeys = ["id", "unit", "type", "widget", ...numberKeys] as const;
+/** The twelve keys of a gauge setting, in the order every document stores them. */
+export const GAUGE_SETTING_KEYS = ["id", "unit", "type", "widget", ...numberKeys] as const;
 
 type NumberKey = (typeof numberKeys)[number];
 
@@ -140,13 +141,13 @@ function readGaugeSettings(dataSet: DataSet, fullId: string): Result<readonly Ga
 // Gives the setting, or why the member is not one.
 function readSetting(fields: JsonValue): GaugeSetting | string {
 	if (!isJsonObject(fields)) return "not a map";
-	for (const key of settingKeys) {
+	for (const key of GAUGE_SETTING_KEYS) {
 		if (!fields.has(key)) return `the field "${key}" is missing`;
 		if (typeof fields.get(key) !== "string") return `the field "${key}" is not a string`;
 	}
-	if (fields.size !== settingKeys.length) {
+	if (fields.size !== GAUGE_SETTING_KEYS.length) {
 		const extra = [...fields.keys()].find(
-			(key) => !(settingKeys as readonly string[]).includes(key),
+			(key) => !(GAUGE_SETTING_KEYS as readonly string[]).includes(key),
 		);
 		return `the field ${JSON.stringify(extra)} does not belong to a gauge setting`;
 	}
