@@ -3,21 +3,10 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
-import { run } from "../../src/cli/main.js";
 import { shippedTree } from "../support.js";
+import { runCli } from "./run-cli.js";
 
-type Outcome = { code: number; stdout: string; stderr: string };
-
-function cli(...argv: string[]): Outcome {
-	let stdout = "";
-	let stderr = "";
-	const io = {
-		stdout: { write: (text: string) => (stdout += text) },
-		stderr: { write: (text: string) => (stderr += text) },
-	};
-	const code = run(["--root", shippedTree, ...argv], io);
-	return { code, stdout, stderr };
-}
+const cli = (...argv: string[]) => runCli("--root", shippedTree, ...argv);
 
 test("catalogue commands: names print quoted, so that blanks at their ends show", () => {
 	const car = cli("car", "0108");
@@ -94,19 +83,11 @@ test("catalogue commands: a missing or malformed catalogue exits 1, and check li
 	const root = fs.mkdtempSync(path.join(os.tmpdir(), "catalogue-cli-"));
 	fs.mkdirSync(path.join(root, "data"));
 	fs.writeFileSync(path.join(root, "data/cars-fa.json"), '[{"Name": "M", "ID": 1, "Cars": []}]');
-	const io = () => {
-		const out = { text: "" };
-		return {
-			out,
-			io: { stdout: { write: (t: string) => (out.text += t) }, stderr: { write: () => 0 } },
-		};
-	};
-	const missing = io();
-	assert.equal(run(["--root", root, "cars"], missing.io), 1);
-	const json = io();
-	assert.equal(run(["--root", root, "car", "0101", "--json", "--lang", "fa"], json.io), 1);
-	assert.equal(JSON.parse(json.out.text).error.kind, "malformed");
-	const check = io();
-	assert.equal(run(["--root", root, "check"], check.io), 1);
-	assert.match(check.out.text, /^data\/cars-fa: malformed: /);
+	assert.equal(runCli("--root", root, "cars").code, 1);
+	const json = runCli("--root", root, "car", "0101", "--json", "--lang", "fa");
+	assert.equal(json.code, 1);
+	assert.equal(JSON.parse(json.stdout).error.kind, "malformed");
+	const check = runCli("--root", root, "check");
+	assert.equal(check.code, 1);
+	assert.match(check.stdout, /^data\/cars-fa: malformed: /);
 });

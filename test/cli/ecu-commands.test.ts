@@ -1,23 +1,14 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { run } from "../../src/cli/main.js";
 import { fixtureTree } from "../support.js";
+import { runCli } from "./run-cli.js";
 
 const root = fixtureTree("ecu-cli");
 
-function runCli(...argv: string[]) {
-	let stdout = "";
-	let stderr = "";
-	const io = {
-		stdout: { write: (t: string) => (stdout += t) },
-		stderr: { write: (t: string) => (stderr += t) },
-	};
-	const code = run(["--root", root, ...argv], io);
-	return { code, stdout, stderr };
-}
+const cli = (...argv: string[]) => runCli("--root", root, ...argv);
 
 test("cli ecu: shows sections, queries and result entries with their texts", () => {
-	const { code, stdout, stderr } = runCli("ecu", "0509010000");
+	const { code, stdout, stderr } = cli("ecu", "0509010000");
 	assert.deepEqual([code, stderr], [0, ""]);
 	const lines = stdout.split("\n");
 	for (const line of [
@@ -35,12 +26,12 @@ test("cli ecu: shows sections, queries and result entries with their texts", () 
 	]) {
 		assert.ok(lines.includes(line), `missing line ${JSON.stringify(line)} in\n${stdout}`);
 	}
-	const persian = runCli("ecu", "0509010000", "--lang", "fa").stdout;
+	const persian = cli("ecu", "0509010000", "--lang", "fa").stdout;
 	assert.ok(persian.includes('  EI0510 "شماره شاسی خودرو" on q0'), persian);
 });
 
 test("cli ecu: --json gives one acyclic value with every sealed string whole", () => {
-	const { code, stdout } = runCli("ecu", "0509010000", "--json");
+	const { code, stdout } = cli("ecu", "0509010000", "--json");
 	assert.equal(code, 0);
 	assert.ok(stdout.endsWith("}\n"));
 	const answer = JSON.parse(stdout);
@@ -79,10 +70,10 @@ test("cli value: gives the value text id and its text", () => {
 		[["PA4259", "0", "--lang", "fa"], 'CM6522 "نادرست"\n'],
 	];
 	for (const [args, want] of cases) {
-		const { code, stdout, stderr } = runCli("value", "0509010000", ...args);
+		const { code, stdout, stderr } = cli("value", "0509010000", ...args);
 		assert.deepEqual([code, stdout, stderr], [0, want, ""], args.join(" "));
 	}
-	const json = runCli("value", "0509010000", "PA4288", "0", "--json");
+	const json = cli("value", "0509010000", "PA4288", "0", "--json");
 	assert.deepEqual(JSON.parse(json.stdout), {
 		FullID: "0509010000",
 		parameter: "PA4288",
@@ -110,18 +101,18 @@ test("cli value and ecu: nothing found, failures and wrong usage", () => {
 		[["value", "0509010000", "PA4288"], 2, /missing NUMBER/],
 	];
 	for (const [argv, wantCode, message] of cases) {
-		const { code, stdout, stderr } = runCli(...argv);
+		const { code, stdout, stderr } = cli(...argv);
 		assert.equal(code, wantCode, argv.join(" "));
 		assert.equal(stdout, "", argv.join(" "));
 		assert.match(stderr, message, argv.join(" "));
 		assert.match(stderr, /^obd-dataset: [^\n]*\n$/, argv.join(" "));
 	}
-	const json = runCli("value", "0509010000", "PA4288", "2", "--json");
+	const json = cli("value", "0509010000", "PA4288", "2", "--json");
 	assert.deepEqual([json.code, json.stdout], [1, "null\n"]);
 });
 
 test("cli check: lists a malformed ECU definition", () => {
-	const { code, stdout } = runCli("check");
+	const { code, stdout } = cli("check");
 	assert.equal(code, 1);
 	assert.match(stdout, /^data\/ecu\/0102030300: malformed: /m);
 	assert.doesNotMatch(stdout, /0509010000/);

@@ -3,7 +3,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { after, test } from "node:test";
-import { run } from "../../src/cli/main.js";
+import { runCli } from "./run-cli.js";
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), "gauges-cli-"));
 after(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -40,16 +40,7 @@ write("data/strings.json", {
 	],
 });
 
-function gauges(...args: string[]): { code: number; stdout: string; stderr: string } {
-	let stdout = "";
-	let stderr = "";
-	const io = {
-		stdout: { write: (t: string) => (stdout += t) },
-		stderr: { write: (t: string) => (stderr += t) },
-	};
-	const code = run(["gauges", ...args, "--root", root], io);
-	return { code, stdout, stderr };
-}
+const gauges = (...args: string[]) => runCli("gauges", ...args, "--root", root);
 
 test("cli gauges: one line per setting, names and units from the text table, raw ids where it has none", () => {
 	const { code, stdout, stderr } = gauges("0101040D00");

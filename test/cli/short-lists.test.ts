@@ -1,21 +1,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { run } from "../../src/cli/main.js";
 import { fixtureTree, shippedTree } from "../support.js";
 import { treeOf } from "../vehicles/tree-of.js";
+import { runCli } from "./run-cli.js";
 
-type Outcome = { code: number; stdout: string; stderr: string };
-
-function cli(...argv: string[]): Outcome {
-	let stdout = "";
-	let stderr = "";
-	const io = {
-		stdout: { write: (text: string) => (stdout += text) },
-		stderr: { write: (text: string) => (stderr += text) },
-	};
-	const code = run(argv, io);
-	return { code, stdout, stderr };
-}
+const cli = runCli;
 
 function assertRun(argv: readonly string[], code: number, stdout: string): void {
 	const outcome = cli(...argv);

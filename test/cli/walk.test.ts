@@ -1,17 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { run } from "../../src/cli/main.js";
 import { oneCandidate, probe, treeWith } from "../vehicles/auto-search-fixtures.js";
+import { runCli } from "./run-cli.js";
 
-function cli(...argv: string[]): { code: number; stdout: string; stderr: string } {
-	let stdout = "";
-	let stderr = "";
-	const code = run(argv, {
-		stdout: { write: (text: string) => (stdout += text) },
-		stderr: { write: (text: string) => (stderr += text) },
-	});
-	return { code, stdout, stderr };
-}
+const cli = runCli;
 
 test("cli walk: prints the probes asked for, the nodes passed and how the walk ended", () => {
 	const cases: readonly [string[], string[]][] = [
