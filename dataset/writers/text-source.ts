@@ -55,8 +55,9 @@ function parseLine(line: string, refuse: (why: string) => never): SourceEntry {
 	if (problem !== undefined) refuse(problem);
 	const m = entryLine.exec(line);
 	if (m === null) {
+		const quotes = line.split('"').length - 1;
 		refuse(
-			line.split('"').length > 5
+			quotes > (line.endsWith('"') ? 4 : 2)
 				? "a text holds a double quote"
 				: 'not an entry: ID "English" then "Persian", = or ~',
 		);
