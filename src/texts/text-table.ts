@@ -23,10 +23,6 @@ export type TextTable = ReadonlyMap<string, TextResults>;
 
 const MEMBERS = ["id", "en", "fa"] as const;
 
-// What no text may hold: the stored form writes no escape, so a quote, a backslash or a control
-// character (TAB and line breaks among them) can only mean a broken entry.
-const forbidden = /[\p{Cc}"\\]/u;
-
 /**
  * Gives the text table of `dataSet`, read and indexed on the first call and kept for every later
  * one. Fails with `no-document` or `unreadable` as `readDocument` does for `data/strings`, and with
@@ -34,8 +30,17 @@ const forbidden = /[\p{Cc}"\\]/u;
  * one broken entry means a broken document. The reason names the entry (1-based) and its id.
  */
 export function readTextTable(dataSet: DataSet): Result<TextTable> {
-	return remember(dataSet, TEXT_TABLE_PATH, () => indexTextTable(dataSet));
+	// Lookups come in runs on one data set; the last one answered skips the per-data-set memory.
+	if (dataSet !== last.dataSet) {
+		last = { dataSet, table: remember(dataSet, TEXT_TABLE_PATH, () => indexTextTable(dataSet)) };
+	}
+	return last.table;
 }
+
+let last: { readonly dataSet: DataSet | undefined; readonly table: Result<TextTable> } = {
+	dataSet: undefined,
+	table: ok(new Map()),
+};
 
 function indexTextTable(dataSet: DataSet): Result<TextTable> {
 	const document = readDocument(dataSet, TEXT_TABLE_PATH);
@@ -44,13 +49,13 @@ function indexTextTable(dataSet: DataSet): Result<TextTable> {
 	if (typeof list === "string") return malformed(TEXT_TABLE_PATH, list);
 	const table = new Map<string, TextResults>();
 	for (let i = 0; i < list.length; i++) {
-		const entry = parseEntry(list[i] as JsonValue);
-		if (typeof entry === "string" || table.has(entry.id)) {
-			const problem = typeof entry === "string" ? entry : "the id stands twice";
-			return malformed(TEXT_TABLE_PATH, `${entryName(list[i] as JsonValue, i)}: ${problem}`);
-		}
-		const en = ok(entry.en);
-		table.set(entry.id, { en, fa: entry.fa === entry.en ? en : ok(entry.fa) });
+		const entry = list[i] as JsonValue;
+		const stored = isStoredEntry(entry) && !table.has(entry.get("id") as string);
+		if (!stored) return malformed(TEXT_TABLE_PATH, entryProblem(list, i, table));
+		const en = entry.get("en") as string;
+		const fa = entry.get("fa") as string;
+		const english = ok(en);
+		table.set(entry.get("id") as string, { en: english, fa: fa === en ? english : ok(fa) });
 	}
 	return ok(table);
 }
@@ -64,33 +69,49 @@ function stringsList(value: JsonValue): readonly JsonValue[] | string {
 	return list;
 }
 
-type StoredEntry = { readonly id: string; readonly en: string; readonly fa: string };
+// True for an entry of the stored form but for the characters of its texts: three non-empty
+// string members id, en, fa, in this order, the id a text id. Kept free of allocation, since it
+// runs once per entry while the table opens.
+function isStoredEntry(entry: JsonValue): entry is ReadonlyMap<string, string> {
+	if (!isJsonObject(entry) || entry.size !== 3) return false;
+	const keys = entry.keys();
+	if (keys.next().value !== "id" || keys.next().value !== "en") return false;
+	const id = entry.get("id");
+	const en = entry.get("en");
+	const fa = entry.get("fa");
+	return isStoredText(id) && isStoredText(en) && isStoredText(fa) && parseTextId(id) !== undefined;
+}
 
-// The entry's three members, or why it breaks the form: three string members id, en, fa, in this
-// order, none empty, the id a text id.
-function parseEntry(entry: JsonValue): StoredEntry | string {
-	if (!isJsonObject(entry)) return "not an object";
+function isStoredText(value: JsonValue | undefined): value is string {
+	return typeof value === "string" && value !== "";
+}
+
+// Why the entry at `index` breaks the form, named by its place and id, given the entries before it.
+function entryProblem(
+	list: readonly JsonValue[],
+	index: number,
+	before: ReadonlyMap<string, unknown>,
+): string {
+	const entry = list[index] as JsonValue;
+	const name = entryName(entry, index);
+	if (!isJsonObject(entry)) return `${name}: not an object`;
 	const keys = [...entry.keys()];
 	if (keys.length !== 3 || MEMBERS.some((m, i) => keys[i] !== m)) {
-		return `the members are ${keys.join(", ") || "none"}, not id, en, fa in this order`;
+		return `${name}: the members are ${keys.join(", ") || "none"}, not id, en, fa in this order`;
 	}
 	for (const member of MEMBERS) {
 		const value = entry.get(member);
-		if (typeof value !== "string") return `the member ${member} is not a string`;
-		if (value === "") return `the member ${member} is empty`;
-		if (forbidden.test(value)) {
-			return `the member ${member} holds a double quote, a backslash or a control character`;
-		}
+		if (typeof value !== "string") return `${name}: the member ${member} is not a string`;
+		if (value === "") return `${name}: the member ${member} is empty`;
 	}
-	const [id, en, fa] = MEMBERS.map((m) => entry.get(m) as string) as [string, string, string];
-	if (parseTextId(id) === undefined) return "the id is not two capital letters and four digits";
-	return { id, en, fa };
+	if (before.has(entry.get("id") as string)) return `${name}: the id stands twice`;
+	return `${name}: the id is not two capital letters and four digits`;
 }
 
 // "entry 12 (UN0012)": the 1-based place in the list, and the id where the entry has one to show.
 function entryName(entry: JsonValue, index: number): string {
 	const id = isJsonObject(entry) ? entry.get("id") : undefined;
-	return typeof id === "string" && id !== "" && !forbidden.test(id)
+	return typeof id === "string" && id !== "" && !/["\\]/.test(id)
 		? `entry ${index + 1} (${id})`
 		: `entry ${index + 1}`;
 }

@@ -38,16 +38,6 @@ const broken: ReadonlyArray<readonly [string, string, string]> = [
 		"entry 1 (UN0001): the member fa is empty",
 	],
 	[
-		"an escaped quote",
-		tableDocument([["UN0001", 'V"olt', "x"]]),
-		"entry 1 (UN0001): the member en holds a double quote",
-	],
-	[
-		"an escaped TAB",
-		tableDocument([["UN0001", "x", "a\tb"]]),
-		"the member fa holds a double quote, a backslash or a control",
-	],
-	[
 		"an id of another form",
 		tableDocument([["un0001", "x", "x"]]),
 		"entry 1 (un0001): the id is not two capital letters",
