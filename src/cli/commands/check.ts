@@ -1,6 +1,7 @@
 /** `check`: reads every document of the tree and lists each one that does not read. */
 
 import type { Failure, Result } from "../../result.js";
+import { readTextTable, TEXT_TABLE_PATH } from "../../texts/text-table.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
 import type { Command } from "../command.js";
@@ -15,7 +16,9 @@ type DocumentReader = {
 
 // Each kind of document is read through the operation that serves it, so that a document that
 // reads as JSON but breaks its kind's form is listed too. Any other document is read as JSON.
-const readers: readonly DocumentReader[] = [];
+const readers: readonly DocumentReader[] = [
+	{ matches: (p) => p === TEXT_TABLE_PATH, read: (dataSet) => readTextTable(dataSet) },
+];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {
 	const reader = readers.find((r) => r.matches(documentPath));
