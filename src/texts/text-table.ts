@@ -4,6 +4,12 @@
  * Only the index stays alive, never the parsed document: each entry keeps its two texts, already
  * wrapped as the results `findText` gives, and an untranslated entry whose `fa` repeats `en` keeps
  * one result for both languages.
+ *
+ * A document that breaks the table's structure anywhere is refused whole as `malformed`: one wrong
+ * entry means a broken document, and a table that silently lacks it would answer "no such text"
+ * where the fault lies in the data. What the texts' characters may be (no double quote, backslash,
+ * TAB or line break) is kept by the writer and the data tests instead: checking every text again
+ * at each opening would cost a third of the opening's time, and a text is given out as stored.
  */
 
 import { malformed, type Ok, ok, type Result } from "../result.js";
@@ -31,6 +37,7 @@ const MEMBERS = ["id", "en", "fa"] as const;
  */
 export function readTextTable(dataSet: DataSet): Result<TextTable> {
 	// Lookups come in runs on one data set; the last one answered skips the per-data-set memory.
+	// The price: that data set, and its table, stay alive until another one is asked for.
 	if (dataSet !== last.dataSet) {
 		last = { dataSet, table: remember(dataSet, TEXT_TABLE_PATH, () => indexTextTable(dataSet)) };
 	}
@@ -69,9 +76,9 @@ function stringsList(value: JsonValue): readonly JsonValue[] | string {
 	return list;
 }
 
-// True for an entry of the stored form but for the characters of its texts: three non-empty
-// string members id, en, fa, in this order, the id a text id. Kept free of allocation, since it
-// runs once per entry while the table opens.
+// True for an entry of the stored structure: three non-empty string members id, en, fa, in this
+// order, the id a text id. Kept free of allocation, since it runs once per entry while the table
+// opens.
 function isStoredEntry(entry: JsonValue): entry is ReadonlyMap<string, string> {
 	if (!isJsonObject(entry) || entry.size !== 3) return false;
 	const keys = entry.keys();
