@@ -2,6 +2,8 @@
 
 import { benchReadDocument } from "./read-document.js";
 import { benchTarget } from "./target.js";
+import { benchTextTable } from "./text-table.js";
 
 const target = benchTarget();
 for (const line of benchReadDocument(target)) console.log(line);
+for (const line of benchTextTable(target)) console.log(line);

@@ -4,6 +4,8 @@
 
 export type { Fail, Failure, FailureKind, Ok, Result, TextPosition } from "./result.js";
 export { findText, TEXT_TABLE_PATH } from "./texts/find-text.js";
+export type { TextFamily } from "./texts/text-family.js";
+export { parseTextFamily, TEXT_FAMILIES } from "./texts/text-family.js";
 export type { TextId } from "./texts/text-id.js";
 export { parseTextId } from "./texts/text-id.js";
 export type { JsonList, JsonObject, JsonValue } from "./tree/json.js";

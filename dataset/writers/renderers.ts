@@ -5,10 +5,12 @@ import { catalogueRenderer } from "./catalogue.js";
 import { ecuDefinitionsRenderer } from "./ecu-definitions.js";
 import { gaugeSettingsRenderer } from "./gauge-settings.js";
 import type { Renderer } from "./renderer.js";
+import { textTableRenderer } from "./text-table.js";
 
 export const renderers: readonly Renderer[] = [
 	catalogueRenderer,
 	autosearchRenderer,
 	ecuDefinitionsRenderer,
 	gaugeSettingsRenderer,
+	textTableRenderer,
 ];

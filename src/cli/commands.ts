@@ -11,6 +11,7 @@ import { logo } from "./commands/logo.js";
 import { places } from "./commands/places.js";
 import { sos } from "./commands/sos.js";
 import { system } from "./commands/system.js";
+import { text } from "./commands/text.js";
 import { value } from "./commands/value.js";
 import { walk } from "./commands/walk.js";
 
@@ -27,4 +28,5 @@ export const commands: Readonly<Record<string, Command>> = {
 	value,
 	important,
 	sos,
+	text,
 };

@@ -3,43 +3,31 @@
  */
 
 import { ok, type Result } from "../result.js";
-import { isJsonList, isJsonObject } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import type { DataSet } from "../tree/open.js";
+import { readTextTable } from "./text-table.js";
 
-/** The document that holds every text. */
-export const TEXT_TABLE_PATH = "data/strings";
+export { TEXT_TABLE_PATH } from "./text-table.js";
 
-type TextIndex = ReadonlyMap<string, { readonly en: string; readonly fa: string }>;
+const noSuchText: Result<string | undefined> = ok(undefined);
 
 /**
- * Gives the text of `id` in `language` ("en" or "fa") exactly as stored, blanks included, or
- * undefined ("no such text") for an id without an entry or another language. The table is read
- * once per data set; a missing or unreadable table is passed on as `no-document` or `unreadable`.
+ * Gives the text of `id` in `language` ("en" or "fa") exactly as stored: blanks at the ends, double
+ * blanks and no-break spaces unchanged, and with "fa" the stored Persian member even where it repeats
+ * the English text; never a text of the other language. The id is matched whole and exactly,
+ * capitals and leading zeros included. Gives undefined ("no such text") for an id without an entry,
+ * an id of another form and a language other than "en" and "fa".
+ *
+ * The table is read once per data set. Fails with `no-document` or `unreadable` when `data/strings`
+ * does not read, and with `malformed` when it breaks the table's form (see `readTextTable`).
  */
 export function findText(
 	dataSet: DataSet,
 	id: string,
 	language: string,
 ): Result<string | undefined> {
-	const index = remember(dataSet, TEXT_TABLE_PATH, () => readTextIndex(dataSet));
-	if (!index.ok) return index;
-	const entry = index.value.get(id);
-	if (entry === undefined || (language !== "en" && language !== "fa")) return ok(undefined);
-	return ok(entry[language]);
-}
-
-function readTextIndex(dataSet: DataSet): Result<TextIndex> {
-	const document = readDocument(dataSet, TEXT_TABLE_PATH);
-	if (!document.ok) return document;
-	const index = new Map<string, { en: string; fa: string }>();
-	const list = isJsonObject(document.value) ? document.value.get("strings") : undefined;
-	for (const entry of isJsonList(list) ? list : []) {
-		if (!isJsonObject(entry)) continue;
-		const [id, en, fa] = [entry.get("id"), entry.get("en"), entry.get("fa")];
-		if (typeof id === "string" && typeof en === "string" && typeof fa === "string") {
-			index.set(id, { en, fa });
-		}
-	}
-	return ok(index);
+	const table = readTextTable(dataSet);
+	if (!table.ok) return table;
+	const texts = table.value.get(id);
+	if (texts === undefined) return noSuchText;
+	return language === "en" ? texts.en : language === "fa" ? texts.fa : noSuchText;
 }

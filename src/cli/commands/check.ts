@@ -1,6 +1,7 @@
 /** `check`: reads every document of the tree and lists each one that does not read. */
 
 import type { Failure, Result } from "../../result.js";
+import { readTextTable, TEXT_TABLE_PATH } from "../../texts/text-table.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
 import { AUTOSEARCH_PATH, listRoutines } from "../../vehicles/auto-search.js";
@@ -52,6 +53,7 @@ const readers: readonly DocumentReader[] = [
 	{ matches: (p) => p === LOGO_MAP_PATH, read: readLogoMap },
 	{ matches: (p) => p === IMPORTANT_PARAMS_PATH, read: importantParameters },
 	{ matches: (p) => p === SOS_NUMBERS_PATH, read: readSosNumbers },
+	{ matches: (p) => p === TEXT_TABLE_PATH, read: (d) => readTextTable(d) },
 ];
 
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {

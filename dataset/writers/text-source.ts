@@ -1,0 +1,99 @@
+/**
+ * The source of one text family: `dataset/sources/texts/<FAMILY>.txt`, one entry a line.
+ *
+ *     UN0001 "Volt" "ولت"
+ *     UN0013 "--" =
+ *     AC5210 "Injector 2 Engine off " ~
+ *
+ * An id, its English text in double quotes, then its Persian text in double quotes, or `=` where
+ * `fa` repeats the English text exactly, or `~` where it repeats it without the blanks at its ends.
+ * `\u00A0` writes a no-break space; no other escape exists, since no text may hold a backslash.
+ * Fields are parted by blanks; lines that are empty or begin with `#` hold no entry.
+ */
+
+import type { TextFamily } from "../../src/texts/text-family.js";
+import { parseTextId } from "../../src/texts/text-id.js";
+
+/** One entry as the table stores it: both texts final, escapes and markers resolved. */
+export type SourceEntry = { readonly id: string; readonly en: string; readonly fa: string };
+
+/** A source that breaks the entry rules; the message names the file, the line and the entry. */
+export class TextSourceError extends Error {}
+
+const NO_BREAK_SPACE = "\u00a0";
+const entryLine = /^(\S+) +"([^"]*)" +(?:"([^"]*)"|(=)|(~))$/;
+
+/**
+ * Reads the source `text` of `family` (named `fileName` in messages) into its entries, in order.
+ * @throws TextSourceError where a line is not an entry or breaks a rule: an id of another form or
+ * family, out of ascending order or repeated; an empty text; a double quote, backslash (other than
+ * `\u00A0`), raw no-break space, TAB, CR or other control character in a text.
+ */
+export function parseTextSource(family: TextFamily, fileName: string, text: string): SourceEntry[] {
+	const entries: SourceEntry[] = [];
+	const lines = text.split("\n");
+	for (let i = 0; i < lines.length; i++) {
+		const line = lines[i] as string;
+		if (line === "" || line.startsWith("#")) continue;
+		const refuse = (why: string): never => {
+			const id = /^[A-Z]{2}[0-9]{4}\b/.exec(line)?.[0];
+			throw new TextSourceError(`${fileName} line ${i + 1}${id ? ` (${id})` : ""}: ${why}`);
+		};
+		const entry = parseLine(line, refuse);
+		if (!entry.id.startsWith(family)) refuse(`the id is not of the family ${family}`);
+		const previous = entries.at(-1);
+		if (previous !== undefined && entry.id <= previous.id) {
+			refuse(entry.id === previous.id ? "the id stands twice" : `the id follows ${previous.id}`);
+		}
+		entries.push(entry);
+	}
+	return entries;
+}
+
+function parseLine(line: string, refuse: (why: string) => never): SourceEntry {
+	const problem = rawProblem(line);
+	if (problem !== undefined) refuse(problem);
+	const m = entryLine.exec(line);
+	if (m === null) {
+		const quotes = line.split('"').length - 1;
+		refuse(
+			quotes > (line.endsWith('"') ? 4 : 2)
+				? "a text holds a double quote"
+				: 'not an entry: ID "English" then "Persian", = or ~',
+		);
+	}
+	const [, id = "", rawEn = "", rawFa, same, trimmed] = m;
+	if (parseTextId(id) === undefined) refuse(`'${id}' is not two capital letters and four digits`);
+	const en = sourceText(rawEn, "English", refuse);
+	const fa =
+		same !== undefined
+			? en
+			: trimmed !== undefined
+				? withoutEndBlanks(en)
+				: sourceText(rawFa ?? "", "Persian", refuse);
+	if (fa === "") refuse("the Persian text is empty");
+	return { id, en, fa };
+}
+
+// Faults that would otherwise show as a line that is not an entry, named for what they are.
+function rawProblem(line: string): string | undefined {
+	if (line.includes("\r")) return "a CR: sources end their lines in LF alone";
+	if (line.includes("\t")) return "a TAB: no text may hold one, and blanks part the fields";
+	if (/\p{Cc}/u.test(line)) return "a control character";
+	if (line.includes(NO_BREAK_SPACE)) return "a raw no-break space: write it as \\u00A0";
+	return undefined;
+}
+
+function sourceText(raw: string, which: string, refuse: (why: string) => never): string {
+	if (raw === "") refuse(`the ${which} text is empty`);
+	const parts = raw.split("\\u00A0");
+	if (parts.some((part) => part.includes("\\"))) {
+		refuse(`the ${which} text holds a backslash: the only escape is \\u00A0`);
+	}
+	return parts.join(NO_BREAK_SPACE);
+}
+
+// Only the blank U+0020 goes: a no-break space at an end is part of the text.
+function withoutEndBlanks(text: string): string {
+	return text.replace(/^ +| +$/g, "");
+}

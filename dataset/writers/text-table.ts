@@ -1,0 +1,71 @@
+/**
+ * The writer of the text table `data/strings.json`, from one source per family under
+ * `dataset/sources/texts/`. A family without a source is simply absent; adding a family is adding
+ * its file.
+ *
+ * Every byte of the layout is fixed here, because the committed document is compared with this
+ * writer's output: the byte-order mark, the first line, five lines per entry with TABs, CR LF line
+ * ends, the members id, en, fa in this order, and the close, whose last six bytes are TAB, "}", CR,
+ * LF, "]", "}".
+ */
+
+import fs from "node:fs";
+import { fileURLToPath } from "node:url";
+import { TEXT_FAMILIES, type TextFamily } from "../../src/texts/text-family.js";
+import { type Renderer, readSource } from "./renderer.js";
+import { parseTextSource, type SourceEntry, TextSourceError } from "./text-source.js";
+
+/** Where the text table lands in the tree. */
+export const TEXT_TABLE_FILE = "data/strings.json";
+
+const CRLF = "\r\n";
+
+/**
+ * Renders the whole document from the families' source texts, taken in the table's family order
+ * whatever the order of the map. @throws TextSourceError for a source that breaks the entry rules.
+ */
+export function renderTextTable(sources: ReadonlyMap<TextFamily, string>): string {
+	const entries: SourceEntry[] = [];
+	for (const family of TEXT_FAMILIES) {
+		const text = sources.get(family);
+		if (text !== undefined) entries.push(...parseTextSource(family, `${family}.txt`, text));
+	}
+	const body = entries.map(renderEntry).join(`,${CRLF}`);
+	return `\uFEFF{"strings":[${CRLF}${body}${body === "" ? "" : CRLF}]}`;
+}
+
+function renderEntry(entry: SourceEntry): string {
+	return [
+		"\t{",
+		`\t\t"id": "${entry.id}",`,
+		`\t\t"en": "${entry.en}",`,
+		`\t\t"fa": "${entry.fa}"`,
+		"\t}",
+	].join(CRLF);
+}
+
+const sourceFolder = fileURLToPath(new URL("../../../dataset/sources/texts/", import.meta.url));
+
+/**
+ * Reads every family source under `dataset/sources/texts/`.
+ * @throws TextSourceError for a file that names no family, so that a misnamed source is not left out.
+ */
+export function readTextSources(): Map<TextFamily, string> {
+	const sources = new Map<TextFamily, string>();
+	const names = fs.existsSync(sourceFolder) ? fs.readdirSync(sourceFolder).sort() : [];
+	for (const name of names) {
+		const family = TEXT_FAMILIES.find((f) => name === `${f}.txt`);
+		if (family === undefined) {
+			throw new TextSourceError(`texts/${name}: not the source of a family (AC.txt … UN.txt)`);
+		}
+		sources.set(family, readSource(`texts/${name}`));
+	}
+	return sources;
+}
+
+/** The renderer that owns `data/strings.json`. */
+export const textTableRenderer: Renderer = {
+	name: "text table",
+	render: () => new Map([[TEXT_TABLE_FILE, renderTextTable(readTextSources())]]),
+	owns: (treePath) => treePath === TEXT_TABLE_FILE,
+};

@@ -1,0 +1,60 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { TextSourceError } from "../../dataset/writers/text-source.js";
+import { renderTextTable } from "../../dataset/writers/text-table.js";
+import type { TextFamily } from "../../src/texts/text-family.js";
+
+function render(sources: Partial<Record<TextFamily, string>>): string {
+	return renderTextTable(new Map(Object.entries(sources) as [TextFamily, string][]));
+}
+
+test("text table writer: every byte of the stored layout, families in table order", () => {
+	const document = render({
+		UN: '# a remark\n\nUN0001 "Volt" "ولت"\nUN5078   "Times"   =\n',
+		AC: 'AC5210 "Injector 2 Engine off " ~\nAC5479 "Reverse  Lamps" "x\\u00A0y"\n',
+	});
+	const entry = (id: string, en: string, fa: string) =>
+		`\t{\r\n\t\t"id": "${id}",\r\n\t\t"en": "${en}",\r\n\t\t"fa": "${fa}"\r\n\t}`;
+	assert.equal(
+		document,
+		`\uFEFF{"strings":[\r\n${[
+			entry("AC5210", "Injector 2 Engine off ", "Injector 2 Engine off"),
+			entry("AC5479", "Reverse  Lamps", "x\u00a0y"),
+			entry("UN0001", "Volt", "ولت"),
+			entry("UN5078", "Times", "Times"),
+		].join(",\r\n")}\r\n]}`,
+	);
+	assert.deepEqual([...Buffer.from(document).subarray(-6)], [9, 0x7d, 13, 10, 0x5d, 0x7d]);
+});
+
+test("text table writer: without any source the list is empty and the close stays", () => {
+	assert.equal(render({}), '\uFEFF{"strings":[\r\n]}');
+});
+
+test("text table writer: a source that breaks the entry rules is refused, naming the entry", () => {
+	const cases: ReadonlyArray<readonly [string, string]> = [
+		['UN0001 "" "ولت"', "UN.txt line 1 (UN0001): the English text is empty"],
+		['UN0001 "Volt" ""', "UN.txt line 1 (UN0001): the Persian text is empty"],
+		['UN0001 "  " ~', "UN.txt line 1 (UN0001): the Persian text is empty"],
+		['UN0001 "Vo"lt" =', "UN.txt line 1 (UN0001): a text holds a double quote"],
+		['UN0001 "Vo\\lt" =', "UN.txt line 1 (UN0001): the English text holds a backslash"],
+		['UN0001 "Volt" "a\\u00a0b"', "UN.txt line 1 (UN0001): the Persian text holds a backslash"],
+		['UN0001 "Vo\tlt" =', "UN.txt line 1 (UN0001): a TAB"],
+		['UN0001 "Volt" =\r', "UN.txt line 1 (UN0001): a CR"],
+		['UN0001 "Vo\u0007lt" =', "UN.txt line 1 (UN0001): a control character"],
+		['UN0001 "Vo\u00a0lt" =', "UN.txt line 1 (UN0001): a raw no-break space"],
+		['UN0001 "Volt"', "UN.txt line 1 (UN0001): not an entry"],
+		['UN0001 "Volt" = ', "UN.txt line 1 (UN0001): not an entry"],
+		['UN001 "Volt" =', "UN.txt line 1: 'UN001' is not two capital letters and four digits"],
+		['AC5001 "Volt" =', "UN.txt line 1 (AC5001): the id is not of the family UN"],
+		['UN0002 "RPM" =\nUN0001 "Volt" =', "UN.txt line 2 (UN0001): the id follows UN0002"],
+		['UN0001 "Volt" =\n\nUN0001 "Volt" =', "UN.txt line 3 (UN0001): the id stands twice"],
+	];
+	for (const [source, message] of cases) {
+		assert.throws(
+			() => render({ UN: source }),
+			(e: unknown) => e instanceof TextSourceError && e.message.startsWith(message),
+			`${JSON.stringify(source)} should fail with ${message}`,
+		);
+	}
+});
