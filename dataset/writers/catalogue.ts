@@ -1,7 +1,7 @@
 /**
  * The writer of the vehicle catalogue: one source holds both languages' names side by side, and
  * this renders `data/cars-en.json` and `data/cars-fa.json` from it, so that the two trees cannot
- * part. The source format is described in dataset/sources/README-catalogue.md.
+ * part. The source format is described in dataset/sources/README.md.
  */
 
 import { type Renderer, readSource } from "./renderer.js";
