@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
-import { repoRoot } from "../support.js";
+import { repoRoot, writeTree } from "../support.js";
 import { runCli } from "./run-cli.js";
-
-function treeWith(files: Record<string, string>): string {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "check-"));
-	for (const [name, content] of Object.entries(files)) {
-		fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-		fs.writeFileSync(path.join(root, name), content);
-	}
-	return root;
-}
 
 test("cli check: the shipped tree reads whole", () => {
 	const { code, stdout } = runCli("check");
@@ -23,7 +12,7 @@ test("cli check: the shipped tree reads whole", () => {
 });
 
 test("cli check: a broken document is listed with its path and place, exit 1", () => {
-	const root = treeWith({ "data/good.json": '{"a": "b"}', "data/bad.json": '{"a": "b",\n' });
+	const root = writeTree({ "data/good.json": '{"a": "b"}', "data/bad.json": '{"a": "b",\n' });
 	const human = runCli("check", "--root", root);
 	assert.equal(human.code, 1);
 	assert.match(

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { fixtureTree, shippedTree } from "../support.js";
-import { treeOf } from "../vehicles/tree-of.js";
+import { fixtureTree, shippedTree, treeOf } from "../support.js";
 import { runCli } from "./run-cli.js";
 
 const cli = runCli;

@@ -1,36 +1,26 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { run } from "../../src/cli/main.js";
 import { sourcedTree, tableTree } from "../texts/table-tree.js";
+import { runCli as cli } from "./run-cli.js";
 
 const root = sourcedTree({
 	AC: 'AC5031 "Courtesy light lighting control " "کنترل روشنایی چراغ سقفی"',
 	UN: 'UN0014 "hpa" =',
 }).root;
 
-function cli(...argv: string[]): { code: number; out: string; err: string } {
-	let out = "";
-	let err = "";
-	const code = run(argv, {
-		stdout: { write: (t: string) => (out += t) },
-		stderr: { write: (t: string) => (err += t) },
-	});
-	return { code, out, err };
-}
-
 test("text command: the stored text, quoted for people and bare in JSON", () => {
 	assert.deepEqual(cli("text", "AC5031", "--root", root), {
 		code: 0,
-		out: '"Courtesy light lighting control "\n',
-		err: "",
+		stdout: '"Courtesy light lighting control "\n',
+		stderr: "",
 	});
 	assert.deepEqual(
-		cli("text", "AC5031", "--lang", "fa", "--root", root).out,
+		cli("text", "AC5031", "--lang", "fa", "--root", root).stdout,
 		'"کنترل روشنایی چراغ سقفی"\n',
 	);
 	const json = cli("text", "UN0014", "--json", "--lang", "fa", "--root", root);
 	assert.equal(json.code, 0);
-	assert.deepEqual(JSON.parse(json.out), { id: "UN0014", language: "fa", text: "hpa" });
+	assert.deepEqual(JSON.parse(json.stdout), { id: "UN0014", language: "fa", text: "hpa" });
 });
 
 test("text command: no such text exits 1, a malformed id or a missing one exits 2", () => {
@@ -43,20 +33,23 @@ test("text command: no such text exits 1, a malformed id or a missing one exits 
 	for (const [argv, code, err] of cases) {
 		const result = cli(...argv, "--root", root);
 		assert.equal(result.code, code, argv.join(" "));
-		assert.equal(result.out, "", argv.join(" "));
-		assert.match(result.err, err);
+		assert.equal(result.stdout, "", argv.join(" "));
+		assert.match(result.stderr, err);
 	}
 });
 
 test("text command: a table that does not read exits 1 with its failure", () => {
 	const result = cli("text", "UN0014", "--root", tableTree(undefined).root);
 	assert.equal(result.code, 1);
-	assert.match(result.err, /^obd-dataset: data\/strings: no-document: /);
+	assert.match(result.stderr, /^obd-dataset: data\/strings: no-document: /);
 });
 
 test("check command: a text table that breaks its form is listed as malformed", () => {
 	const broken = tableTree('{"strings": [{"id": "UN0001", "en": "Volt"}]}').root;
 	const result = cli("check", "--root", broken);
 	assert.equal(result.code, 1);
-	assert.match(result.out, /^data\/strings: malformed: entry 1 \(UN0001\): the members are id, en/);
+	assert.match(
+		result.stdout,
+		/^data\/strings: malformed: entry 1 \(UN0001\): the members are id, en/,
+	);
 });

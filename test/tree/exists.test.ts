@@ -3,7 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
 import { holdsCarriedFile } from "../../src/tree/exists.js";
-import { treeOf } from "../vehicles/tree-of.js";
+import { treeOf } from "../support.js";
 
 test("holdsCarriedFile: true only for a file inside the tree, under the reading's path rules", () => {
 	const outside = treeOf({ "secret.png": "x" });

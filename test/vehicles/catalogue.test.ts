@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
 import {
@@ -12,19 +11,9 @@ import {
 	openDataSet,
 	type Result,
 } from "../../src/index.js";
-import { shippedTree } from "../support.js";
+import { shippedTree, treeOf } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
-
-// A tree in a fresh folder with the given documents (tree path with extension → text).
-function treeWith(files: Record<string, string>): DataSet {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "catalogue-"));
-	for (const [file, text] of Object.entries(files)) {
-		fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-		fs.writeFileSync(path.join(root, file), text);
-	}
-	return openDataSet(root);
-}
 
 const ecu = (fields: Record<string, unknown> = {}) => ({
 	Name: "MK70",
@@ -62,10 +51,10 @@ function assertFailure(result: Result<unknown>, kind: string, documentPath: stri
 
 test("catalogue: a missing or unreadable document is passed on by every operation", () => {
 	const cases: [DataSet, string, string][] = [
-		[treeWith({}), "no-document", "data/cars-en"],
-		[treeWith({ "data/cars-en.json": "[{" }), "unreadable", "data/cars-en"],
+		[treeOf({}), "no-document", "data/cars-en"],
+		[treeOf({ "data/cars-en.json": "[{" }), "unreadable", "data/cars-en"],
 		[
-			treeWith({ "data/cars-en.json": "[]", "data/cars-fa.json": "[1.5]" }),
+			treeOf({ "data/cars-en.json": "[]", "data/cars-fa.json": "[1.5]" }),
 			"unreadable",
 			"data/cars-fa",
 		],
@@ -92,18 +81,18 @@ test("catalogue: an entry without its keys or with a value of the wrong kind is 
 		["a missing Name", oneEcu({ Name: undefined })],
 	];
 	for (const [label, text] of cases) {
-		const dataSet = treeWith({ "data/cars-en.json": text });
+		const dataSet = treeOf({ "data/cars-en.json": text });
 		for (const [name, result] of allOperations(dataSet, "en")) {
 			assertFailure(result, "malformed", "data/cars-en", `${name}: ${label}`);
 		}
 	}
-	const fine = catalogue(treeWith({ "data/cars-en.json": oneEcu() }), "en");
+	const fine = catalogue(treeOf({ "data/cars-en.json": oneEcu() }), "en");
 	assert.ok(fine.ok);
 	assert.equal(fine.value[0]?.Cars[0]?.Systems[0]?.ECUs[0]?.SwitchPin, 0);
 });
 
 test("catalogue: a language other than en and fa is no document, without reading a file", () => {
-	const dataSet = treeWith({ "data/cars-de.json": oneEcu(), "data/cars-EN.json": oneEcu() });
+	const dataSet = treeOf({ "data/cars-de.json": oneEcu(), "data/cars-EN.json": oneEcu() });
 	for (const language of ["de", "EN", "", "en/../de"]) {
 		for (const [name, result] of allOperations(dataSet, language)) {
 			assert.ok(!result.ok && result.error.kind === "no-document", `${name} of '${language}'`);
@@ -112,7 +101,7 @@ test("catalogue: a language other than en and fa is no document, without reading
 });
 
 test("catalogue: the converted catalogue is kept per data set and language", () => {
-	const dataSet = treeWith({ "data/cars-en.json": oneEcu(), "data/cars-fa.json": oneEcu() });
+	const dataSet = treeOf({ "data/cars-en.json": oneEcu(), "data/cars-fa.json": oneEcu() });
 	const first = catalogue(dataSet, "en");
 	fs.rmSync(path.join(dataSet.root, "data/cars-en.json"));
 	assert.equal(catalogue(dataSet, "en"), first);

@@ -1,14 +1,11 @@
 import assert from "node:assert/strict";
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { test } from "node:test";
 import { isJsonList, isJsonObject } from "../../src/tree/json.js";
 import { openDataSet, readDocument } from "../../src/tree/open.js";
 import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
 import type { EcuDefinition } from "../../src/vehicles/ecu-definition-types.js";
 import { valueTextId } from "../../src/vehicles/value-map.js";
-import { shippedTree } from "../support.js";
+import { shippedTree, writeTree } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 const CR3 = "\r\r\r";
@@ -17,16 +14,6 @@ function definitionOf(fullId: string): EcuDefinition {
 	const result = ecuDefinition(shipped, fullId);
 	assert.ok(result.ok, `${fullId} reads`);
 	return result.value;
-}
-
-/** A tree in a fresh temporary folder holding `files` (tree path with extension → text). */
-function treeWith(files: Record<string, string>): string {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "ecu-definition-"));
-	for (const [treePath, text] of Object.entries(files)) {
-		fs.mkdirSync(path.dirname(path.join(root, treePath)), { recursive: true });
-		fs.writeFileSync(path.join(root, treePath), text);
-	}
-	return root;
 }
 
 const ID = "0102020600";
@@ -58,7 +45,7 @@ function baseDefinition(): Record<string, unknown> {
 
 function readWith(document: unknown) {
 	const text = typeof document === "string" ? document : JSON.stringify(document);
-	return ecuDefinition(openDataSet(treeWith({ [`${PATH}.json`]: text })), ID);
+	return ecuDefinition(openDataSet(writeTree({ [`${PATH}.json`]: text })), ID);
 }
 
 test("ecu definition: a small document gives every member, links included", () => {
@@ -212,7 +199,7 @@ test("ecu definition: a document that does not read as JSON is malformed, with i
 test("ecu definition: no document for a missing one or an argument that is not a FullID", () => {
 	// A file stands at every path a careless reader might form, so a wrong reading would find one.
 	const good = JSON.stringify({ [ID]: baseDefinition() });
-	const root = treeWith({
+	const root = writeTree({
 		[`${PATH}.json`]: good,
 		"data/ecu/010202060a.json": good,
 		"data/ecu/0102020600-params.json": good,

@@ -1,7 +1,5 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { after, test } from "node:test";
 import {
 	type GaugeSetting,
@@ -10,7 +8,7 @@ import {
 	openDataSet,
 	type Result,
 } from "../../src/index.js";
-import { shippedTree } from "../support.js";
+import { shippedTree, writeTree } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 
@@ -157,12 +155,8 @@ after(() => {
 });
 
 function tempTree(files: Record<string, string>): string {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "gauges-"));
+	const root = writeTree(files);
 	roots.push(root);
-	for (const [file, text] of Object.entries(files)) {
-		fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-		fs.writeFileSync(path.join(root, file), text);
-	}
 	return root;
 }
 

@@ -2,8 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { findLogo, openDataSet, pictureFiles } from "../../src/index.js";
 import type { FailureKind } from "../../src/result.js";
-import { shippedTree } from "../support.js";
-import { treeOf } from "./tree-of.js";
+import { shippedTree, treeOf } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 const DEFAULT = { car: "logo_car_default", mfr: "logo_mfr_default" };

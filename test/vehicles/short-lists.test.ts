@@ -3,8 +3,7 @@ import { test } from "node:test";
 import { importantParameters, openDataSet, sosNumbers } from "../../src/index.js";
 import type { FailureKind, Result } from "../../src/result.js";
 import type { DataSet } from "../../src/tree/open.js";
-import { shippedTree } from "../support.js";
-import { treeOf } from "./tree-of.js";
+import { shippedTree, treeOf } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 
