@@ -5,10 +5,7 @@
 
 import fs from "node:fs";
 import { fail, ok, type Result } from "../result.js";
-import type { DataSet } from "./open.js";
-import { fileUnder, isInside } from "./paths.js";
-
-const missingCodes = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG"]);
+import { type DataSet, locateTreeFile } from "./open.js";
 
 /**
  * Gives true when a file stands at `filePath` (extension included) inside the tree, under the same
@@ -16,15 +13,13 @@ const missingCodes = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG"]);
  * the tree give false. Fails with `unreadable` only where the file system refuses to answer.
  */
 export function holdsCarriedFile(dataSet: DataSet, filePath: string): Result<boolean> {
-	const file = fileUnder(dataSet.root, filePath);
-	if (file === undefined) return ok(false);
+	const located = locateTreeFile(dataSet, filePath);
+	if (!located.ok) return located.error.kind === "no-document" ? ok(false) : located;
 	try {
-		const root = fs.realpathSync(dataSet.root);
-		const real = fs.realpathSync(file);
-		return ok(isInside(root, real) && fs.statSync(real).isFile());
+		// A file removed since it was located is simply not held.
+		return ok(fs.statSync(located.value, { throwIfNoEntry: false })?.isFile() ?? false);
 	} catch (e) {
-		const code = (e as NodeJS.ErrnoException).code ?? "";
-		if (missingCodes.has(code)) return ok(false);
-		return fail("unreadable", filePath, `the file cannot be examined (${code || "error"})`);
+		const code = (e as NodeJS.ErrnoException).code ?? "error";
+		return fail("unreadable", filePath, `the file cannot be examined (${code})`);
 	}
 }

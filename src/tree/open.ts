@@ -87,35 +87,53 @@ function realRoot(dataSet: DataSet): string | undefined {
 
 const missingCodes = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG"]);
 
+/**
+ * The real path of the file system entry that `treePath` (plus `extension`) names inside the tree.
+ * Fails with `no-document` for a refused path, a missing entry or a link that leads out of the
+ * tree, and `unreadable` where the file system refuses to answer. Shared by every reading of a
+ * tree file, so that one set of path rules guards them all.
+ */
+export function locateTreeFile(dataSet: DataSet, treePath: string, extension = ""): Result<string> {
+	const file = fileUnder(dataSet.root, treePath);
+	if (file === undefined) return fail("no-document", treePath, "not a path inside the tree");
+	const root = realRoot(dataSet);
+	if (root === undefined) return fail("no-document", treePath, "the tree root does not exist");
+	try {
+		const real = fs.realpathSync(file + extension);
+		if (!isInside(root, real))
+			return fail("no-document", treePath, "the path leads out of the tree");
+		return ok(real);
+	} catch (e) {
+		return fileSystemFailure(treePath, e);
+	}
+}
+
+function fileSystemFailure(treePath: string, e: unknown): Result<never> {
+	const code = (e as NodeJS.ErrnoException).code ?? "";
+	if (missingCodes.has(code)) return fail("no-document", treePath, "no file at this path");
+	return fail("unreadable", treePath, `the file cannot be read (${code || "error"})`);
+}
+
 function readTreeFile(
 	dataSet: DataSet,
 	treePath: string,
 	extension: string,
 	maxBytes: number,
 ): Result<Buffer> {
-	const file = fileUnder(dataSet.root, treePath);
-	if (file === undefined) return fail("no-document", treePath, "not a path inside the tree");
-	const root = realRoot(dataSet);
-	if (root === undefined) return fail("no-document", treePath, "the tree root does not exist");
+	const located = locateTreeFile(dataSet, treePath, extension);
+	if (!located.ok) return located;
 	let fd: number | undefined;
 	try {
-		const real = fs.realpathSync(file + extension);
-		if (!isInside(root, real))
-			return fail("no-document", treePath, "the path leads out of the tree");
-		fd = fs.openSync(real, "r");
+		fd = fs.openSync(located.value, "r");
 		const stat = fs.fstatSync(fd);
 		if (!stat.isFile()) return fail("no-document", treePath, "no file at this path");
-		if (stat.size > maxBytes) {
+		const bytes = stat.size > maxBytes ? undefined : readAll(fd, stat.size, maxBytes);
+		if (bytes === undefined) {
 			return fail("unreadable", treePath, `the file is larger than ${maxBytes} bytes`);
 		}
-		const bytes = readAll(fd, stat.size, maxBytes);
-		if (bytes === undefined)
-			return fail("unreadable", treePath, `the file is larger than ${maxBytes} bytes`);
 		return ok(bytes);
 	} catch (e) {
-		const code = (e as NodeJS.ErrnoException).code ?? "";
-		if (missingCodes.has(code)) return fail("no-document", treePath, "no file at this path");
-		return fail("unreadable", treePath, `the file cannot be read (${code || "error"})`);
+		return fileSystemFailure(treePath, e);
 	} finally {
 		if (fd !== undefined) fs.closeSync(fd);
 	}
