@@ -55,7 +55,7 @@ export type {
 	SystemEntry,
 	SystemPlace,
 } from "./vehicles/catalogue-types.js";
-export { ECU_FOLDER, ecuDefinition } from "./vehicles/ecu-definition.js";
+export { ecuDefinition } from "./vehicles/ecu-definition.js";
 export type {
 	EcuDefinition,
 	Query,
@@ -66,6 +66,7 @@ export type {
 	Timestamp,
 	ValueMap,
 } from "./vehicles/ecu-definition-types.js";
+export { ECU_FOLDER } from "./vehicles/ecu-documents.js";
 export type {
 	DangerBand,
 	GaugeSetting,

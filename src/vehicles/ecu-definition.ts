@@ -3,11 +3,11 @@
  * with each result entry linked to its query.
  */
 
-import { fail, malformed, ok, type Result } from "../result.js";
+import { malformed, ok, type Result } from "../result.js";
 import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import type { DataSet } from "../tree/open.js";
 import type {
 	EcuDefinition,
 	Query,
@@ -18,10 +18,8 @@ import type {
 	Timestamp,
 	ValueMap,
 } from "./ecu-definition-types.js";
+import { ECU_FOLDER, notAFullID, readEcuDocument } from "./ecu-documents.js";
 import { type FullID, parseFullID } from "./ids.js";
-
-/** The folder of the ECU definition documents. */
-export const ECU_FOLDER = "data/ecu";
 
 const MEMBERS = [
 	"ver",
@@ -50,7 +48,7 @@ const MEMBERS = [
  */
 export function ecuDefinition(dataSet: DataSet, fullId: string): Result<EcuDefinition> {
 	const id = parseFullID(fullId);
-	if (id === undefined) return fail("no-document", ECU_FOLDER, "the argument is not a FullID");
+	if (id === undefined) return notAFullID(fullId, ECU_FOLDER);
 	return remember(dataSet, `ecuDefinition:${ECU_FOLDER}/${id}`, () =>
 		readEcuDefinition(dataSet, id),
 	);
@@ -63,12 +61,8 @@ class FormBreak {
 
 function readEcuDefinition(dataSet: DataSet, fullId: FullID): Result<EcuDefinition> {
 	const documentPath = `${ECU_FOLDER}/${fullId}`;
-	const document = readDocument(dataSet, documentPath);
-	if (!document.ok) {
-		const { kind, reason, at } = document.error;
-		if (kind === "no-document") return document;
-		return fail("malformed", documentPath, `the document does not read: ${reason}`, at);
-	}
+	const document = readEcuDocument(dataSet, documentPath);
+	if (!document.ok) return document;
 	try {
 		return ok(definitionOf(document.value, fullId));
 	} catch (e) {

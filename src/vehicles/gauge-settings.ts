@@ -3,11 +3,12 @@
  * from the document `data/ecu/<FullID>-params`.
  */
 
-import { fail, malformed, ok, type Result } from "../result.js";
+import { malformed, ok, type Result } from "../result.js";
 import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import type { DataSet } from "../tree/open.js";
+import { ECU_FOLDER, notAFullID, readEcuDocument } from "./ecu-documents.js";
 import { parseFullID } from "./ids.js";
 
 /** The kind of value a gauge shows. */
@@ -69,7 +70,7 @@ const INT32_MAX = 2 ** 31 - 1;
 
 /** The document path of the gauge settings of `fullId` (already checked to be a `FullID`). */
 function documentPath(fullId: string): string {
-	return `data/ecu/${fullId}-params`;
+	return `${ECU_FOLDER}/${fullId}-params`;
 }
 
 /**
@@ -85,13 +86,7 @@ function documentPath(fullId: string): string {
  */
 export function gaugeSettings(dataSet: DataSet, fullId: string): Result<readonly GaugeSetting[]> {
 	const id = parseFullID(fullId);
-	if (id === undefined) {
-		return fail(
-			"no-document",
-			"",
-			`${JSON.stringify(fullId)} is not a FullID of ten upper-case hexadecimal digits`,
-		);
-	}
+	if (id === undefined) return notAFullID(fullId, "");
 	return remember(dataSet, `gauge-settings:${id}`, () => readGaugeSettings(dataSet, id));
 }
 
@@ -111,12 +106,8 @@ export function gaugeSetting(
 
 function readGaugeSettings(dataSet: DataSet, fullId: string): Result<readonly GaugeSetting[]> {
 	const path = documentPath(fullId);
-	const document = readDocument(dataSet, path);
-	if (!document.ok) {
-		const { kind, reason, at } = document.error;
-		// A document that is there but does not read breaks its kind's form as much as any other.
-		return kind === "unreadable" ? fail("malformed", path, reason, at) : document;
-	}
+	const document = readEcuDocument(dataSet, path);
+	if (!document.ok) return document;
 	const top = document.value;
 	if (!isJsonObject(top) || top.size !== 1 || !top.has(LIST_KEY)) {
 		return malformed(path, `the top level is not a map with the one key "${LIST_KEY}"`);
