@@ -6,7 +6,20 @@ import { openDataSet } from "../../../src/tree/open.js";
 import { ecuDefinition } from "../../../src/vehicles/ecu-definition.js";
 import { valueTextId } from "../../../src/vehicles/value-map.js";
 import { shippedTree } from "../../support.js";
-import { type StoredEntry, storedEntries } from "../stored-text-table.js";
+import {
+	doubleBlankIds,
+	endBlankIds,
+	englishOutsideAscii,
+	entriesOf,
+	idRange,
+	invisibleMarks,
+	isUntranslated,
+	noBreakSpaces,
+	persianIds,
+	repeatedTexts,
+	tableEntries,
+	untranslatedFaults,
+} from "./kit.js";
 
 // Every English text of CM6338-CM6997, stretch by stretch: first and last number, then the texts.
 const stretches: ReadonlyArray<readonly [number, number, readonly string[]]> = [
@@ -868,15 +881,9 @@ const stretches: ReadonlyArray<readonly [number, number, readonly string[]]> = [
 ];
 
 const dataSet = openDataSet(shippedTree);
-const table = storedEntries();
-const family = table.filter((e) => e.id.startsWith("CM"));
-const range = family.filter((e) => e.id >= "CM6338" && e.id <= "CM6997");
+const family = entriesOf("CM");
+const range = entriesOf("CM", "CM6338", "CM6997");
 const byId = new Map(range.map((e) => [e.id, e]));
-
-// The ids CM<first> to CM<last>, in order.
-function idRange(first: number, last = first): string[] {
-	return Array.from({ length: last - first + 1 }, (_, i) => `CM${first + i}`);
-}
 
 // The range's two translated entries and the three whose `fa` holds one trailing blank more.
 const writtenInFull: ReadonlyArray<readonly [string, string, string]> = [
@@ -886,16 +893,6 @@ const writtenInFull: ReadonlyArray<readonly [string, string, string]> = [
 	["CM6948", "Working", "Working "],
 	["CM6965", "200 ms", "200 ms "],
 ];
-
-// Until the shared kit lands: the untranslated form of an id, and groups of ids sharing one text.
-function untranslatedFa(id: string, en: string): string {
-	return id >= "CM6120" && id <= "CM6684" ? en.replace(/^ +| +$/g, "") : en;
-}
-function repeatedTexts(entries: readonly StoredEntry[], field: "en" | "fa"): string[][] {
-	const groups = new Map<string, string[]>();
-	for (const e of entries) groups.set(e[field], [...(groups.get(e[field]) ?? []), e.id]);
-	return [...groups.values()].filter((ids) => ids.length > 1);
-}
 
 function text(id: string, language: string): string | undefined {
 	const result = findText(dataSet, id, language);
@@ -911,6 +908,10 @@ test("ECU-mode value texts data: every number CM6338-CM6997 in its stretch, each
 		next = last + 1;
 	}
 	assert.equal(next, 6998);
+	assert.deepEqual(
+		range.map((e) => e.id),
+		idRange("CM6338", "CM6997"),
+	);
 	assert.equal(range.length, 660);
 	assert.deepEqual(
 		range.map((e) => [e.id, e.en]),
@@ -920,54 +921,48 @@ test("ECU-mode value texts data: every number CM6338-CM6997 in its stretch, each
 
 test("ECU-mode value texts data: two Persian texts, three with a blank more, the rest untranslated by id", () => {
 	for (const [id, en, fa] of writtenInFull) assert.deepEqual(byId.get(id), { id, en, fa });
-	const full = new Set(writtenInFull.map(([id]) => id));
-	const untranslated = range.filter((e) => !full.has(e.id));
-	assert.equal(untranslated.length, 655);
-	for (const e of untranslated) assert.equal(e.fa, untranslatedFa(e.id, e.en), e.id);
+	assert.deepEqual(persianIds(range), ["CM6522", "CM6654"]);
+	assert.equal(range.filter(isUntranslated).length, 658);
+	assert.deepEqual(untranslatedFaults(range), []);
 });
 
 test("ECU-mode value texts data: 141 trailing blanks, dropped in fa up to CM6684 and kept after", () => {
-	const ending = range.filter((e) => e.en.endsWith(" "));
+	const ending = endBlankIds(range, "en", "end");
 	assert.equal(ending.length, 141);
-	assert.deepEqual(
-		range.filter((e) => e.en.endsWith("  ")).map((e) => [e.id, e.en]),
-		[["CM6641", "Unfolding  "]],
-	);
-	const dropped = ending.filter((e) => !e.fa.endsWith(" "));
-	const kept = ending.filter((e) => e.fa.endsWith(" "));
+	const faEnding = endBlankIds(range, "fa", "end");
+	const kept = ending.filter((id) => faEnding.includes(id));
+	const dropped = ending.filter((id) => !faEnding.includes(id));
 	assert.deepEqual([dropped.length, kept.length], [60, 81]);
-	assert.equal(dropped.at(-1)?.id, "CM6684");
-	assert.equal(kept[0]?.id, "CM6696");
-	assert.ok(dropped.every((e) => e.id <= "CM6684"));
-	assert.ok(kept.every((e) => e.id >= "CM6696"));
-	// No text of CM6685-CM6695 ends in a blank: the switch of form lies between two plain stretches.
+	// The three whose `fa` alone ends in a blank.
 	assert.deepEqual(
-		ending.filter((e) => e.id >= "CM6685" && e.id <= "CM6695"),
+		faEnding.filter((id) => !ending.includes(id)),
+		["CM6758", "CM6948", "CM6965"],
+	);
+	assert.deepEqual([dropped.at(-1), kept[0]], ["CM6684", "CM6696"]);
+	// CM6685-CM6695, where the form changes, holds no text that ends in a blank.
+	assert.deepEqual(
+		ending.filter((id) => id >= "CM6685" && id <= "CM6695"),
 		[],
 	);
 	assert.deepEqual(
-		range.filter((e) => e.en.startsWith(" ") || e.fa.startsWith(" ")),
+		[...endBlankIds(range, "en", "start"), ...endBlankIds(range, "fa", "start")],
 		[],
 	);
 });
 
-test("ECU-mode value texts data: double blanks in CM6551 and CM6569 only, in both fields", () => {
-	for (const field of ["en", "fa"] as const) {
-		assert.deepEqual(
-			range.filter((e) => e[field].trimEnd().includes("  ")).map((e) => e.id),
-			["CM6551", "CM6569"],
-			field,
-		);
-	}
+test("ECU-mode value texts data: double blanks inside CM6551 and CM6569 only, two at the end of CM6641", () => {
+	assert.deepEqual(doubleBlankIds(range, "en"), ["CM6551", "CM6569", "CM6641"]);
+	assert.deepEqual(doubleBlankIds(range, "fa"), ["CM6551", "CM6569"]);
+	assert.deepEqual([byId.get("CM6641")?.en, byId.get("CM6641")?.fa], ["Unfolding  ", "Unfolding"]);
 });
 
 test("ECU-mode value texts data: printable ASCII but two Persian texts, 1 to 32 characters", () => {
-	const persian = /^[\u0600-\u06ff]+$/u;
-	for (const e of range) {
-		assert.match(e.en, /^[\x20-\x7e]+$/, e.id);
-		if (e.fa !== "نادرست" && e.fa !== "ناموجود") assert.match(e.fa, /^[\x20-\x7e]+$/, e.id);
-		else assert.match(e.fa, persian, e.id);
-	}
+	assert.deepEqual(englishOutsideAscii(range), []);
+	assert.deepEqual(
+		range.filter((e) => /[^\x20-\x7e]/.test(e.fa)).map((e) => e.id),
+		persianIds(range),
+	);
+	assert.deepEqual([...noBreakSpaces(range), ...invisibleMarks(range)], []);
 	const lengths = range.map((e) => e.en.length);
 	assert.deepEqual([Math.min(...lengths), Math.max(...lengths)], [1, 32]);
 	assert.deepEqual(
@@ -991,7 +986,7 @@ test("ECU-mode value texts data: printable ASCII but two Persian texts, 1 to 32 
 	);
 	// The degree sign is written as an apostrophe in the temperature units.
 	assert.deepEqual(
-		idRange(6372, 6373).map((id) => byId.get(id)?.en),
+		idRange("CM6372", "CM6373").map((id) => byId.get(id)?.en),
 		["'F", "'C"],
 	);
 });
@@ -1002,7 +997,7 @@ test("ECU-mode value texts data: number texts, 5 to 15 once each in the family, 
 		["CM6695", "6"],
 		["CM6756", "7"],
 		["CM6757", "8"],
-		...idRange(6803, 6809).map((id, i) => [id, String(9 + i)] as const),
+		...idRange("CM6803", "CM6809").map((id, i) => [id, String(9 + i)] as const),
 		["CM6468", "175.63"],
 		["CM6469", "255"],
 		["CM6472", "87"],
@@ -1042,10 +1037,13 @@ test("ECU-mode value texts data: Correct and L the only repeated texts, variants
 test("ECU-mode value texts data: CM6997 closes the family, and no value text follows it", () => {
 	const last = family.at(-1);
 	assert.deepEqual(last, { id: "CM6997", en: "Trailing Throttle", fa: "Trailing Throttle" });
+	const table = tableEntries();
 	const start = table.findIndex((e) => e.id.startsWith("CM"));
 	assert.deepEqual(table.slice(start, start + family.length), family, "one unbroken run");
+	// The test commands follow once their family stands in the table.
 	const after = table[start + family.length];
 	if (after !== undefined) assert.ok(!after.id.startsWith("CM"), after.id);
+	if (entriesOf("PC").length > 0) assert.equal(after?.id, "PC7001");
 });
 
 test("ECU-mode value texts lookup: the value maps of the shipped definitions give these texts", () => {
