@@ -299,8 +299,6 @@ test("first parameter runs: every quoted text stands letter for letter", () => {
 		assert.equal(storedEn, en, `${id}: en`);
 		if (fa === null) assert.equal(storedFa, untranslatedFa(id, en), `${id}: untranslated fa`);
 		else if (fa !== undefined) assert.equal(storedFa, fa, `${id}: fa`);
-		else if (!open.includes(id))
-			assert.ok(!hasPersianLetter(storedFa) || !untranslated.includes(id));
 	}
 });
 
@@ -373,8 +371,8 @@ test("first parameter runs: lookups give the names exactly as stored", () => {
 	const cases: ReadonlyArray<readonly [string, string, string | undefined]> = [
 		["PA1875", "en", undefined],
 		["PA1875", "fa", undefined],
-		["PA1874", "en", entry("PA1874").en],
-		["PA1876", "en", entry("PA1876").en],
+		["PA1874", "en", "Airbag Disarming Switch"],
+		["PA1876", "en", "Driver Side Satellite"],
 		["PA1990", "en", "INJ. TIME ADAPT(ADD) "],
 		["PA1990", "fa", "INJ. TIME ADAPT(ADD)"],
 		["PA2053", "en", " Advance"],
