@@ -37,6 +37,8 @@ type Run = {
 	readonly endBlanks: number;
 };
 
+// The open entries PA4968 and PA6672 end without a blank: the run counts below include them, and
+// only so do the runs add up to the family's 617 English end blanks.
 const runs: readonly Run[] = [
 	{
 		first: "PA1865",
