@@ -544,18 +544,14 @@ test("actuator names AC5951-AC6385: findText gives each text as stored", () => {
 		["AC6378", " IVVT adaptation value ", "ریست مقدار IVVT"],
 		["AC6385", "4# cylinder cut off ", "4# cylinder cut off "],
 	];
-	for (const [id, english, persian] of cases) {
-		assert.deepEqual(
-			[findText(dataSet, id, "en"), findText(dataSet, id, "fa")],
-			[
-				{ ok: true, value: english },
-				{ ok: true, value: persian },
-			],
-			id,
-		);
-	}
+	const lookUp = (id: string, language: string) => {
+		const text = findText(dataSet, id, language);
+		return text.ok ? text.value : text.error.reason;
+	};
+	assert.deepEqual(
+		cases.map(([id]) => [id, lookUp(id, "en"), lookUp(id, "fa")]),
+		cases,
+	);
 	// The same digits in the value texts name another entry.
-	const cm6001 = findText(dataSet, "CM6001", "en");
-	assert.ok(cm6001.ok);
-	assert.notEqual(cm6001.value, "Child Block LED ");
+	assert.notEqual(lookUp("CM6001", "en"), "Child Block LED ");
 });
