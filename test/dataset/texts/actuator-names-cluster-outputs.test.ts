@@ -41,7 +41,7 @@ function steps(from: number, to: number, by: number): number[] {
 	return Array.from({ length: (to - from) / by + 1 }, (_, i) => from + i * by);
 }
 
-// A quoted text of a stretch stands once in it; a list stands in that order on consecutive ids.
+// A quoted text of a stretch stands in it; a list stands there in that order on consecutive ids.
 type Quoted = string | readonly string[];
 // first id, last id, entries, the first entry's `en`, its `fa` (null: untranslated), quoted texts
 type Stretch = readonly [string, string, number, string, string | null, readonly Quoted[]];
