@@ -411,11 +411,9 @@ test("states-and-gears value texts data: every number CM6001-CM6337, in stretche
 	// The family opens here, right after the actuator-test names, and goes on without a gap.
 	const table = tableEntries();
 	const start = table.findIndex((e) => e.id === "CM6001");
-	assert.equal(table[start - 1]?.id, entriesOf("AC").at(-1)?.id);
-	const family = entriesOf("CM");
-	assert.deepEqual(family.slice(0, range.length), range);
-	const after = family[range.length];
-	if (after !== undefined) assert.equal(after.id, "CM6338");
+	assert.equal(table[start - 1]?.id, "AC6385");
+	assert.equal(table[start + range.length]?.id, "CM6338");
+	assert.deepEqual(entriesOf("CM").slice(0, range.length), range);
 });
 
 test("states-and-gears value texts data: the secondary-air states and the OBD standards, one entry each", () => {
@@ -520,7 +518,7 @@ test("states-and-gears value texts data: only the stated texts repeat, in the ra
 	assert.deepEqual(looselyRepeated(range), [["CM6095", "CM6098"]]);
 	// Across the family only the gear N stands twice, once here and once as CM6739.
 	const family = entriesOf("CM");
-	const gearN = family.some((e) => e.id === "CM6739") ? [["CM6319", "CM6739"]] : [];
+	const gearN = [["CM6319", "CM6739"]];
 	assert.deepEqual(touchingRange(repeatedTexts(family, "en")), gearN);
 	assert.deepEqual(touchingRange(looselyRepeated(family)), [["CM6095", "CM6098"], ...gearN]);
 	assert.deepEqual(touchingRange(repeatedTexts(family, "fa")), byTableOrder([...shared, ...gearN]));
@@ -543,7 +541,7 @@ test("states-and-gears value texts data: 0 to 4 the only bare numbers, each whol
 	);
 	const family = entriesOf("CM");
 	for (let n = 0; n <= 15; n++) {
-		assert.ok(family.filter((e) => e.en === String(n)).length <= 1, `"${n}" stands twice`);
+		assert.equal(family.filter((e) => e.en === String(n)).length, 1, String(n));
 	}
 });
 
@@ -569,10 +567,10 @@ test("states-and-gears value texts lookup: findText gives each text as stored, i
 		// The digits alone name no entry: only the whole id does.
 		["6001", "en", undefined],
 		["cm6001", "en", undefined],
+		["AC6001", "en", "Child Block LED "],
 	];
 	for (const [id, language, want] of cases)
 		assert.equal(text(id, language), want, `${id} ${language}`);
-	assert.notEqual(text("AC6001", "en"), "Success");
 });
 
 test("states-and-gears value texts lookup: the no-yes maps of 0509010000 give No for 0 and Yes otherwise", () => {
