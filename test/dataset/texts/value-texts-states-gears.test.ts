@@ -27,60 +27,53 @@ import {
 	untranslatedFaults,
 } from "./kit.js";
 
-// A stretch: first and last id, its size, its first entry's texts (null where that entry is
-// untranslated), and the English texts named in its theme, which stand somewhere inside it.
-type Stretch = readonly [string, string, number, string, string | null, readonly string[]];
+type Stretch = readonly [string, string, number, string, string | null];
 
+// Each stretch: first and last id, its size, and its first entry's texts (null where that entry
+// is untranslated).
 const stretches: readonly Stretch[] = [
-	[
-		"CM6001",
-		"CM6008",
-		8,
-		"Success",
-		"موفق",
-		["Success", "Fail", "Active", "Inactive", "supplied", "not supplied", "Yes", "No"],
-	],
-	[
-		"CM6009",
-		"CM6010",
-		2,
-		"Encryption: PSA",
-		"رمزنگاری: PSA",
-		["Encryption: PSA", "Encryption: Magneti Marelli"],
-	],
-	["CM6011", "CM6013", 3, "good", "خوب", []],
-	["CM6014", "CM6020", 7, "high frequency remote control", "کنترل ریموت فرکانس بالا", []],
-	["CM6021", "CM6025", 5, "initialised", "راه اندازی شده", ["deadlocked"]],
-	["CM6026", "CM6031", 6, "closed", "بسته", []],
-	["CM6032", "CM6036", 5, "not lit", "روشن نیست", []],
-	[
-		"CM6037",
-		"CM6044",
-		8,
-		"Idle",
-		"آزاد",
-		["Idle", "Full Fuel", "Not Determined", "Open Loop", "Closed Loop"],
-	],
-	["CM6045", "CM6051", 7, "Neutral", "خنثی", ["1st", "5th", "reverse"]],
-	["CM6052", "CM6061", 10, "Engine Stop", "موتور خاموش", []],
-	["CM6062", "CM6067", 6, "HLD", null, ["HLD", "RTD", "ADC", "six"]],
-	[
-		"CM6068",
-		"CM6079",
-		12,
-		"ECU is not locked",
-		"ECU قفل نیست",
-		["Programmed 1 time", "Programmed 3 times", "Matched ECU"],
-	],
-	["CM6080", "CM6092", 13, "Rich", "غنی", ["Petrol", "CNG"]],
-	["CM6093", "CM6102", 10, "Manual gearbox", "گیربکس دستی", []],
-	["CM6103", "CM6117", 15, "Gas", "گاز", []],
+	["CM6001", "CM6008", 8, "Success", "موفق"],
+	["CM6009", "CM6010", 2, "Encryption: PSA", "رمزنگاری: PSA"],
+	["CM6011", "CM6013", 3, "good", "خوب"],
+	["CM6014", "CM6020", 7, "high frequency remote control", "کنترل ریموت فرکانس بالا"],
+	["CM6021", "CM6025", 5, "initialised", "راه اندازی شده"],
+	["CM6026", "CM6031", 6, "closed", "بسته"],
+	["CM6032", "CM6036", 5, "not lit", "روشن نیست"],
+	["CM6037", "CM6044", 8, "Idle", "آزاد"],
+	["CM6045", "CM6051", 7, "Neutral", "خنثی"],
+	["CM6052", "CM6061", 10, "Engine Stop", "موتور خاموش"],
+	["CM6062", "CM6067", 6, "HLD", null],
+	["CM6068", "CM6079", 12, "ECU is not locked", "ECU قفل نیست"],
+	["CM6080", "CM6092", 13, "Rich", "غنی"],
+	["CM6093", "CM6102", 10, "Manual gearbox", "گیربکس دستی"],
+	["CM6103", "CM6117", 15, "Gas", "گاز"],
+	["CM6118", "CM6132", 15, "In prepration", "در اماده سازی"],
+	["CM6133", "CM6141", 9, "Not Learned", "تعریف نشده"],
+	["CM6142", "CM6162", 21, "Global fuel type", "نوع سوخت جهانی"],
+	["CM6163", "CM6176", 14, "Sufficient", "کافی"],
+	["CM6177", "CM6198", 22, "Engine start", "موتور روشن"],
+	["CM6199", "CM6208", 10, "no load reduction", "بدون کاهش بار"],
+	["CM6209", "CM6224", 16, "not stable", "ناپایدار"],
+	["CM6225", "CM6253", 29, "Belted", "کمربند بسته شده"],
+	["CM6254", "CM6263", 10, "None", null],
+	["CM6264", "CM6267", 4, "Upstream", null],
+	["CM6268", "CM6297", 30, "OBD-II as defined by the CARB", null],
+	["CM6298", "CM6306", 9, "load", null],
+	["CM6307", "CM6337", 31, "1G", null],
+];
+
+// The English texts that a stretch's theme names, by the stretch's first id: each stands inside it.
+const themeNames: ReadonlyArray<readonly [string, readonly string[]]> = [
+	["CM6001", ["Success", "Fail", "Active", "Inactive", "supplied", "not supplied", "Yes", "No"]],
+	["CM6009", ["Encryption: PSA", "Encryption: Magneti Marelli"]],
+	["CM6021", ["deadlocked"]],
+	["CM6037", ["Idle", "Full Fuel", "Not Determined", "Open Loop", "Closed Loop"]],
+	["CM6045", ["1st", "5th", "reverse"]],
+	["CM6062", ["HLD", "RTD", "ADC", "six"]],
+	["CM6068", ["Programmed 1 time", "Programmed 3 times", "Matched ECU"]],
+	["CM6080", ["Petrol", "CNG"]],
 	[
 		"CM6118",
-		"CM6132",
-		15,
-		"In prepration",
-		"در اماده سازی",
 		[
 			"Driven starting ",
 			"Autonomouse starting",
@@ -89,13 +82,8 @@ const stretches: readonly Stretch[] = [
 			"Autonomouse restarting",
 		],
 	],
-	["CM6133", "CM6141", 9, "Not Learned", "تعریف نشده", []],
 	[
 		"CM6142",
-		"CM6162",
-		21,
-		"Global fuel type",
-		"نوع سوخت جهانی",
 		[
 			"Fuel type (cyl#1)",
 			"Fuel type (cyl#4)",
@@ -108,29 +96,10 @@ const stretches: readonly Stretch[] = [
 			"Tank 3 SOV State",
 		],
 	],
-	[
-		"CM6163",
-		"CM6176",
-		14,
-		"Sufficient",
-		"کافی",
-		["No worn", "Others", "Without", "No fan", "Low fan", "High fan"],
-	],
-	[
-		"CM6177",
-		"CM6198",
-		22,
-		"Engine start",
-		"موتور روشن",
-		["BOSCH delivery state", "Test of End Of Line not completed"],
-	],
-	["CM6199", "CM6208", 10, "no load reduction", "بدون کاهش بار", []],
+	["CM6163", ["No worn", "Others", "Without", "No fan", "Low fan", "High fan"]],
+	["CM6177", ["BOSCH delivery state", "Test of End Of Line not completed"]],
 	[
 		"CM6209",
-		"CM6224",
-		16,
-		"not stable",
-		"ناپایدار",
 		[
 			"not stable",
 			"absent",
@@ -148,10 +117,6 @@ const stretches: readonly Stretch[] = [
 	],
 	[
 		"CM6225",
-		"CM6253",
-		29,
-		"Belted",
-		"کمربند بسته شده",
 		[
 			"second",
 			"fifth",
@@ -167,23 +132,10 @@ const stretches: readonly Stretch[] = [
 			"Run",
 		],
 	],
-	[
-		"CM6254",
-		"CM6263",
-		10,
-		"None",
-		null,
-		["Slow", "Fast", "Both", "6th", "status", "Not running", "+ AFT IGN PRES"],
-	],
-	["CM6264", "CM6267", 4, "Upstream", null, []],
-	["CM6268", "CM6297", 30, "OBD-II as defined by the CARB", null, []],
-	["CM6298", "CM6306", 9, "load", null, ["By Key", "status1", "status2", "2", "4"]],
+	["CM6254", ["Slow", "Fast", "Both", "6th", "status", "Not running", "+ AFT IGN PRES"]],
+	["CM6298", ["By Key", "status1", "status2", "2", "4"]],
 	[
 		"CM6307",
-		"CM6337",
-		31,
-		"1G",
-		null,
 		[
 			"1G",
 			"4G",
@@ -211,6 +163,7 @@ const stretches: readonly Stretch[] = [
 		],
 	],
 ];
+
 const secondaryAir: readonly string[] = [
 	"Upstream",
 	"Downstream of catalytic converter",
@@ -452,7 +405,7 @@ test("states-and-gears value texts data: each quoted text at its id, in both lan
 
 test("states-and-gears value texts data: the names of each theme stand inside their stretch", () => {
 	const named: ReadonlyArray<readonly [string, readonly string[]]> = [
-		...stretches.map(([first, , , , , texts]) => [first, texts] as const),
+		...themeNames,
 		...runsBetweenEnds,
 	];
 	for (const [first, texts] of named) {
