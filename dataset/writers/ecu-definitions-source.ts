@@ -76,22 +76,27 @@ export function parseEcuSource(text: string): Source {
 	const top = membersOf(read, "the source", ["digits", "valueMaps", "definitions"]);
 	const digits = digitsOf(top.get("digits") as Located, true) as Digits;
 	const valueMaps = valueMapsOf(top.get("valueMaps") as Located);
-	const seen = new Map<string, number>();
-	const definitions = listOf(top.get("definitions") as Located, "definitions").map((at) => {
-		const definition = definitionOf(at, valueMaps);
-		const first = seen.get(definition.FullID);
-		if (first !== undefined)
-			refuse(at, `${definition.FullID} is defined twice (first on ${first})`);
-		seen.set(definition.FullID, at.line);
-		return definition;
-	});
+	const lines = new Map<string, number>();
+	const definitions = listOf(top.get("definitions") as Located, "definitions").map((at) =>
+		definitionOf(at, valueMaps, lines),
+	);
 	return { digits, valueMaps, definitions };
 }
 
-function definitionOf(at: Located, valueMaps: Source["valueMaps"]): SourceDefinition {
+// `lines` holds the line of each FullID defined so far, which a later definition would replace.
+function definitionOf(
+	at: Located,
+	valueMaps: Source["valueMaps"],
+	lines: Map<string, number>,
+): SourceDefinition {
 	const members = membersOf(at, "a definition", DEFINITION_KEYS, ["digits"]);
 	const member = (key: (typeof DEFINITION_KEYS)[number]) => members.get(key) as Located;
 	const fullId = formOf(member("FullID"), fullIdForm, "FullID", "a FullID");
+	const first = lines.get(fullId);
+	if (first !== undefined) {
+		refuse(member("FullID"), `${fullId} is defined twice (first on line ${first})`);
+	}
+	lines.set(fullId, member("FullID").line);
 	const where = (what: string) => `${fullId} ${what}`;
 	const seed = member("seed");
 	if (!Number.isSafeInteger(seed.value)) refuse(seed, where("seed: not an integer"));

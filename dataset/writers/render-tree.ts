@@ -37,7 +37,8 @@ export type RenderOutcome =
 	| { readonly ok: true; readonly report: RenderReport }
 	| { readonly ok: false; readonly faults: readonly RenderFault[] };
 
-type Rendered = {
+/** What one writer rendered. */
+export type Rendered = {
 	readonly renderer: Renderer;
 	readonly files: ReadonlyMap<string, string | Uint8Array>;
 };
@@ -89,9 +90,12 @@ export function renderTree(sources: string = sourcesRoot, tree: string = treeRoo
 	};
 }
 
-// Every document is read back from a temporary tree through the operation that serves its kind,
-// since the library reads files and not texts; the temporary tree is removed whatever happens.
-function readBackFaults(rendered: readonly Rendered[]): RenderFault[] {
+/**
+ * The faults of the rendered documents that do not read back through the operation that serves
+ * their kind. They are read from a temporary tree, since the library reads files and not texts;
+ * the temporary tree is removed whatever happens.
+ */
+export function readBackFaults(rendered: readonly Rendered[]): RenderFault[] {
 	const root = fs.mkdtempSync(path.join(os.tmpdir(), "render-read-back-"));
 	try {
 		for (const { files } of rendered) {
@@ -148,8 +152,8 @@ function writeAll(
 			const file = path.join(tree, treePath);
 			const temp = path.join(path.dirname(file), `.${path.basename(file)}.${process.pid}.tmp`);
 			fs.mkdirSync(path.dirname(file), { recursive: true });
-			temporary.set(temp, file);
 			writeFlushed(temp, content);
+			temporary.set(temp, file);
 		}
 		for (const [temp, file] of temporary) {
 			current = path.relative(tree, file);
@@ -164,14 +168,19 @@ function writeAll(
 	}
 }
 
+// Creates `file`, never opens one that stands there already, and removes it again where it could
+// not be written whole.
 function writeFlushed(file: string, content: string | Uint8Array): void {
 	const fd = fs.openSync(file, "wx");
 	try {
 		fs.writeFileSync(fd, content);
 		fs.fsyncSync(fd);
-	} finally {
+	} catch (e) {
 		fs.closeSync(fd);
+		fs.rmSync(file, { force: true });
+		throw e;
 	}
+	fs.closeSync(fd);
 }
 
 /** Where the output of {@link runRender} goes, one line a call. */
