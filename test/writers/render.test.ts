@@ -55,19 +55,9 @@ type Fault = readonly [source: string, needle: string, replacement: string, mess
 
 const faults: readonly Fault[] = [
 	["gauge-settings.txt", "for 0101040800", "for", '"for" line that names no FullID'],
-	[
-		"gauge-settings.txt",
-		"-40    240      10       20       0 ",
-		"-0     240      10       20       0 ",
-		'"min" is not a decimal integer',
-	],
+	["gauge-settings.txt", "-40 ", "-0  ", '"min" is not a decimal integer'],
 	["gauge-settings.txt", "1000000  1000", "4294967296  1000", '"max" is beyond 32 bits'],
-	[
-		"gauge-settings.txt",
-		"PA1669  UN0006  float    analog   0      100 ",
-		"PA1002  UN0006  float    analog   0      100 ",
-		"PA1002 stands twice in one list",
-	],
+	["gauge-settings.txt", "PA1669", "PA1002", "PA1002 stands twice in one list"],
 	[
 		"ecu-definitions.json",
 		'["PA1024", "q0"]',
