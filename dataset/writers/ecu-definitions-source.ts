@@ -141,17 +141,18 @@ function entriesOf(
 		if (!queryKeyForm.test(query) || Number(query.slice(1)) >= queries) {
 			refuse(entryAt, `${section}: ${id} names the missing query ${query}`);
 		}
-		if (mapName !== undefined && valueMaps[mapName] === undefined) {
+		if (mapName !== undefined && !Object.hasOwn(valueMaps, mapName)) {
 			refuse(entryAt, `${section}: ${id} names no value map '${mapName}'`);
 		}
 		return mapName === undefined ? [id, query] : [id, query, mapName];
 	});
 }
 
+// Built with Object.fromEntries, so that a name such as "__proto__" stays a name of its own.
 function valueMapsOf(at: Located): Source["valueMaps"] {
-	const maps: Record<string, Record<string, string>> = {};
+	const maps: [string, Record<string, string>][] = [];
 	for (const [name, mapAt] of mapOf(at, "valueMaps")) {
-		const map: Record<string, string> = {};
+		const map: [string, string][] = [];
 		for (const [key, idAt] of mapOf(mapAt, `value map '${name}'`)) {
 			if (!valueKeyForm.test(key)) {
 				refuse(idAt, `value map '${name}': "${key}" is not DEF or a number with two decimals`);
@@ -160,11 +161,11 @@ function valueMapsOf(at: Located): Source["valueMaps"] {
 			if (parseTextIdOf("CM", id) === undefined) {
 				refuse(idAt, `value map '${name}': the value of "${key}" is not a CM text id`);
 			}
-			map[key] = id;
+			map.push([key, id]);
 		}
-		maps[name] = map;
+		maps.push([name, Object.fromEntries(map)]);
 	}
-	return maps;
+	return Object.fromEntries(maps);
 }
 
 // The sealed strings hold 32k + 6 digits, the last six "FFFFFF".

@@ -18,8 +18,11 @@ export type SourceDocument = {
 const SOURCE = "gauge-settings.txt";
 const fullIdForm = /^[0-9A-F]{10}$/;
 const NUMBER_FIELDS = 8;
-// "-0" and numbers beyond 32 bits have the form but not a value the reading accepts.
+// A number as stored: no sign but the minus, no leading zero, no "-0"; and the reading takes only
+// values within 32 bits.
 const decimalInteger = /^(?:0|-?[1-9][0-9]*)$/;
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
 const fieldForms: readonly (readonly [string, RegExp])[] = [
 	["id", /^PA[0-9]{4}$/],
 	["unit", /^(UN[0-9]{4})?$/],
@@ -70,7 +73,8 @@ export function parseGaugeSource(text: string): SourceDocument[] {
 		for (const [i, value] of fields.slice(fieldForms.length).entries()) {
 			const key = GAUGE_SETTING_KEYS[fieldForms.length + i];
 			if (!decimalInteger.test(value)) refuse(`"${key}" is not a decimal integer: '${value}'`);
-			if (Number(value) !== (Number(value) | 0)) refuse(`"${key}" is beyond 32 bits: ${value}`);
+			const n = Number(value);
+			if (n < INT32_MIN || n > INT32_MAX) refuse(`"${key}" is beyond 32 bits: ${value}`);
 		}
 		const id = fields[0] as string;
 		if (block.ids.has(id)) refuse(`the parameter id ${id} stands twice in one list`);

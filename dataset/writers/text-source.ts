@@ -24,10 +24,10 @@ const entryStart = /^\S+ +"[^"]*" +(?:"[^"]*"|=|~)/;
 
 /**
  * Reads the source `text` of `family` (named `fileName` in messages) into its entries, in order.
- * @throws SourceError, naming the line and the id, where a line is not an entry or breaks a rule: an id of another form or
- * family, out of ascending order or repeated; an empty text; a double quote, backslash (other than
- * `\u00A0`), raw no-break space, TAB, CR or other control character in a text; a `~` on an English
- * text without a blank at either end.
+ * @throws SourceError, naming the line and the id, where a line is not an entry or breaks a rule:
+ * an id of another form or family, out of ascending order or repeated; an empty text; a double
+ * quote, backslash (other than `\u00A0`), raw no-break space, TAB, CR or other control character in
+ * a text; anything after the last field; a `~` on an English text without a blank at either end.
  */
 export function parseTextSource(family: TextFamily, fileName: string, text: string): SourceEntry[] {
 	const entries: SourceEntry[] = [];
