@@ -166,7 +166,7 @@ test("render: a broken source is refused in one line naming its place, and the t
 
 test("render: every broken source is told, one line each, in one run", () => {
 	const first = faults[0] as Fault;
-	const second = faults[16] as Fault;
+	const second = faults.find(([source]) => source === "texts/UN.txt") as Fault;
 	const { code, err } = withSource(
 		first[0],
 		(t) => breakSource(first, t),
@@ -183,6 +183,7 @@ test("render: writes what changed, removes what no source names, and leaves no t
 	const before = snapshot(tree);
 	const document = "data/ecu/0101040800-params.json";
 	const changed = "data/ecu/0101010500-params.json";
+	// 0101040800 is named no more, 0101040900 takes its list, and 0101010500 gets another unit.
 	const rendered = withSource(
 		"gauge-settings.txt",
 		(t) =>
