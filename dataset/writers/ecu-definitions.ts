@@ -8,41 +8,17 @@
  * Every sealed string is drawn from the seed (see sealed-strings.ts).
  */
 
+import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
+import {
+	type Digits,
+	ECU_SOURCE,
+	parseEcuSource,
+	type Source,
+	type SourceDefinition,
+	type SourceEntry,
+} from "./ecu-definitions-source.js";
 import type { Renderer } from "./renderer.js";
-import { readSource } from "./renderer.js";
 import { sealedDigits } from "./sealed-strings.js";
-
-type Digits = {
-	readonly init: number;
-	readonly stc: number;
-	readonly dtcr: number;
-	readonly dtcd: number;
-	readonly eqh: number;
-	readonly eqr: number;
-	readonly query: number;
-	readonly entry: number;
-};
-
-type SourceEntry = readonly [id: string, query: string, valueMap?: string];
-
-type SourceDefinition = {
-	readonly FullID: string;
-	readonly seed: number;
-	readonly upd: string;
-	readonly exp: string;
-	readonly digits?: Partial<Digits>;
-	readonly dtc: boolean;
-	readonly eiq: number;
-	readonly eir: readonly SourceEntry[];
-	readonly ldq: number;
-	readonly ldr: readonly SourceEntry[];
-};
-
-type Source = {
-	readonly digits: Digits;
-	readonly valueMaps: Readonly<Record<string, Readonly<Record<string, string>>>>;
-	readonly definitions: readonly SourceDefinition[];
-};
 
 /** A value as the stored layout writes it. */
 type Node =
@@ -53,24 +29,21 @@ type Node =
 
 const CRLF = "\r\n";
 const RETURNS = "\r\r\r";
-const SOURCE = "ecu-definitions.json";
+const ownedFile = /^data\/ecu\/([0-9A-F]{10})\.json$/;
 
 /** Tree paths this writer owns: a definition, never the `-params` document beside it. */
 export function isEcuDefinitionPath(treePath: string): boolean {
-	return /^data\/ecu\/[0-9A-F]{10}\.json$/.test(treePath);
+	return ownedFile.test(treePath);
 }
 
 /**
  * Renders every definition of the source text, keyed by tree path with extension.
- * @throws on a source that breaks its own form, so that `npm run render` stops on it.
+ * @throws SourceError on a source that breaks its own form, so that `npm run render` stops on it.
  */
 export function renderEcuDefinitions(sourceText: string): Map<string, string> {
-	const source = JSON.parse(sourceText) as Source;
+	const source = parseEcuSource(sourceText);
 	const files = new Map<string, string>();
 	for (const definition of source.definitions) {
-		if (!/^[0-9A-F]{10}$/.test(definition.FullID)) {
-			throw new Error(`${SOURCE}: '${definition.FullID}' is not a FullID`);
-		}
 		files.set(`data/ecu/${definition.FullID}.json`, renderDefinition(source, definition));
 	}
 	return files;
@@ -78,8 +51,9 @@ export function renderEcuDefinitions(sourceText: string): Map<string, string> {
 
 export const ecuDefinitionsRenderer: Renderer = {
 	name: "ecu definitions",
-	render: () => renderEcuDefinitions(readSource(SOURCE)),
+	render: (sources) => renderEcuDefinitions(sources.read(ECU_SOURCE)),
 	owns: isEcuDefinitionPath,
+	readBack: (dataSet, treePath) => ecuDefinition(dataSet, ownedFile.exec(treePath)?.[1] ?? ""),
 };
 
 function renderDefinition(source: Source, definition: SourceDefinition): string {
@@ -95,11 +69,8 @@ function renderDefinition(source: Source, definition: SourceDefinition): string 
 			["qs", { text: RETURNS }],
 		],
 	});
-	const resultSection = (name: string, queries: number, entries: readonly SourceEntry[]): Node => ({
+	const resultSection = (name: string, entries: readonly SourceEntry[]): Node => ({
 		map: entries.map(([id, query, mapName]) => {
-			if (!queryKeys(queries).includes(query)) {
-				throw new Error(`${SOURCE}: ${definition.FullID} ${id} names the missing query ${query}`);
-			}
 			const members: [string, Node][] = [
 				["q", { map: [[query, sealed(`${name}/${id}`, digits.entry)]] }],
 			];
@@ -125,9 +96,9 @@ function renderDefinition(source: Source, definition: SourceDefinition): string 
 		["eqh", fourQs("eqh", false)],
 		["eqr", fourQs("eqr", true)],
 		["eiq", querySection("eiq", definition.eiq)],
-		["eir", resultSection("eir", definition.eiq, definition.eir)],
+		["eir", resultSection("eir", definition.eir)],
 		["ldq", querySection("ldq", definition.ldq)],
-		["ldr", resultSection("ldr", definition.ldq, definition.ldr)],
+		["ldr", resultSection("ldr", definition.ldr)],
 		["acr", { map: [] }],
 	];
 	// The definition's own members stand at one tab, and so does its closing brace.
@@ -142,9 +113,9 @@ function dtcdList(seed: number, count: number): Node {
 
 // A value map stands whole on one line, its members without blanks, like every other member.
 function valueMapNode(source: Source, name: string): Node {
-	const map = source.valueMaps[name];
-	if (map === undefined) throw new Error(`${SOURCE}: no value map '${name}'`);
-	const members = Object.entries(map).map(([key, id]) => `${quote(key)}:${quote(id)}`);
+	const members = Object.entries(source.valueMaps[name] ?? {}).map(
+		([key, id]) => `${quote(key)}:${quote(id)}`,
+	);
 	return { oneLine: `{${members.join(",")}}` };
 }
 
