@@ -26,7 +26,6 @@ export type SourceEntry = readonly [id: string, query: string, valueMap?: string
 
 export type SourceDefinition = {
 	readonly FullID: string;
-	readonly seed: number;
 	readonly upd: string;
 	readonly exp: string;
 	readonly digits?: Partial<Digits>;
@@ -49,7 +48,6 @@ export const ECU_SOURCE = "ecu-definitions.json";
 const DIGIT_PLACES = ["init", "stc", "dtcr", "dtcd", "eqh", "eqr", "query", "entry"] as const;
 const DEFINITION_KEYS = [
 	"FullID",
-	"seed",
 	"upd",
 	"exp",
 	"digits",
@@ -98,8 +96,6 @@ function definitionOf(
 	}
 	lines.set(fullId, member("FullID").line);
 	const where = (what: string) => `${fullId} ${what}`;
-	const seed = member("seed");
-	if (!Number.isSafeInteger(seed.value)) refuse(seed, where("seed: not an integer"));
 	const dtc = member("dtc");
 	if (typeof dtc.value !== "boolean") refuse(dtc, where("dtc: not true or false"));
 	const eiq = countOf(member("eiq"), where("eiq"));
@@ -107,7 +103,6 @@ function definitionOf(
 	const ownDigits = members.get("digits");
 	return {
 		FullID: fullId,
-		seed: seed.value as number,
 		upd: formOf(member("upd"), timestampForm, where("upd"), "eight digits, a hyphen, six digits"),
 		exp: formOf(member("exp"), timestampForm, where("exp"), "eight digits, a hyphen, six digits"),
 		...(ownDigits === undefined ? {} : { digits: digitsOf(ownDigits, false) }),

@@ -1,11 +1,11 @@
 /**
  * The writer of the ECU definition documents `data/ecu/<FullID>.json`.
  *
- * The source (dataset/sources/ecu-definitions.json) states per definition its `FullID`, a seed,
- * the two timestamps, whether `dtcr` and `dtcd` are filled, the number of queries of `eiq` and
+ * The source (dataset/sources/ecu-definitions.json) states per definition its `FullID`, the two
+ * timestamps, whether `dtcr` and `dtcd` are filled, the number of queries of `eiq` and
  * `ldq` (q0 upwards), and the result entries of `eir` and `ldr` as `[text id, query key]` or
  * `[text id, query key, value map name]`; digit lengths and value maps are stated once for all.
- * Every sealed string is drawn from the seed (see sealed-strings.ts).
+ * Every sealed string is drawn from the `FullID` and its place (see sealed-strings.ts).
  */
 
 import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
@@ -59,7 +59,7 @@ export const ecuDefinitionsRenderer: Renderer = {
 function renderDefinition(source: Source, definition: SourceDefinition): string {
 	const digits: Digits = { ...source.digits, ...definition.digits };
 	const sealed = (place: string, count: number, returns = false): Node => ({
-		text: sealedDigits(definition.seed, place, count) + (returns ? RETURNS : ""),
+		text: sealedDigits(definition.FullID, place, count) + (returns ? RETURNS : ""),
 	});
 	const dtc = definition.dtc;
 	const queryKeys = (count: number) => Array.from({ length: count }, (_, i) => `q${i}`);
@@ -92,7 +92,7 @@ function renderDefinition(source: Source, definition: SourceDefinition): string 
 		["init", { list: [sealed("init/0", digits.init)] }],
 		["stc", { list: [sealed("stc/0", digits.stc)] }],
 		["dtcr", { map: dtc ? [["q0", sealed("dtcr/q0", digits.dtcr, true)]] : [] }],
-		["dtcd", { map: dtc ? [["q0", dtcdList(definition.seed, digits.dtcd)]] : [] }],
+		["dtcd", { map: dtc ? [["q0", dtcdList(definition.FullID, digits.dtcd)]] : [] }],
 		["eqh", fourQs("eqh", false)],
 		["eqr", fourQs("eqr", true)],
 		["eiq", querySection("eiq", definition.eiq)],
@@ -107,8 +107,8 @@ function renderDefinition(source: Source, definition: SourceDefinition): string 
 }
 
 // dtcd's list stands whole on one line.
-function dtcdList(seed: number, count: number): Node {
-	return { oneLine: `[${quote(sealedDigits(seed, "dtcd/q0", count) + RETURNS)}]` };
+function dtcdList(fullId: string, count: number): Node {
+	return { oneLine: `[${quote(sealedDigits(fullId, "dtcd/q0", count) + RETURNS)}]` };
 }
 
 // A value map stands whole on one line, its members without blanks, like every other member.
