@@ -27,7 +27,8 @@ const entryLine = /^(\S+) +"([^"]*)" +(?:"([^"]*)"|(=)|(~))$/;
  * Reads the source `text` of `family` (named `fileName` in messages) into its entries, in order.
  * @throws TextSourceError where a line is not an entry or breaks a rule: an id of another form or
  * family, out of ascending order or repeated; an empty text; a double quote, backslash (other than
- * `\u00A0`), raw no-break space, TAB, CR or other control character in a text.
+ * `\u00A0`), raw no-break space, TAB, CR or other control character in a text; a `~` on an English
+ * text without a blank at either end.
  */
 export function parseTextSource(family: TextFamily, fileName: string, text: string): SourceEntry[] {
 	const entries: SourceEntry[] = [];
@@ -65,6 +66,10 @@ function parseLine(line: string, refuse: (why: string) => never): SourceEntry {
 	const [, id = "", rawEn = "", rawFa, same, trimmed] = m;
 	if (parseTextId(id) === undefined) refuse(`'${id}' is not two capital letters and four digits`);
 	const en = sourceText(rawEn, "English", refuse);
+	// `~` and `=` give the same text here, so a `~` would only hide an intended blank that is missing.
+	if (trimmed !== undefined && !en.startsWith(" ") && !en.endsWith(" ")) {
+		refuse("~ on an English text without a blank at either end: write =");
+	}
 	const fa =
 		same !== undefined
 			? en

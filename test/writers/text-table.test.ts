@@ -43,6 +43,8 @@ test("text table writer: a source that breaks the entry rules is refused, naming
 		['UN0001 "Volt" =\r', "UN.txt line 1 (UN0001): a CR"],
 		['UN0001 "Vo\u0007lt" =', "UN.txt line 1 (UN0001): a control character"],
 		['UN0001 "Vo\u00a0lt" =', "UN.txt line 1 (UN0001): a raw no-break space"],
+		['UN0001 "Volt" ~', "UN.txt line 1 (UN0001): ~ on an English text without a blank"],
+		['UN0001 "Vo\\u00A0" ~', "UN.txt line 1 (UN0001): ~ on an English text without a blank"],
 		['UN0001 "Volt"', "UN.txt line 1 (UN0001): not an entry"],
 		['UN0001 "Volt" = ', "UN.txt line 1 (UN0001): not an entry"],
 		['UN001 "Volt" =', "UN.txt line 1: 'UN001' is not two capital letters and four digits"],
