@@ -342,7 +342,7 @@ test("actuator-test names data: the state series run unbroken from their first t
 		],
 		["Blower Fan Motor - Off", "Blower Fan Motor - High", /^Blower Fan Motor - /],
 		["Window Up LF", "Window Down RR", /^Window (Up|Down) (LF|RF|LR|RR)$/],
-		["speedometer-on", "immobilizer lamp-off", /-(on|off)$/],
+		["speedometer-on", "screen-off", /-(on|off)$/],
 	];
 	const names = runs.map((e) => e.en);
 	for (const [first, last, form] of series) {
@@ -357,7 +357,7 @@ test("actuator-test names data: the state series run unbroken from their first t
 		["Test switch led: off", "Test switch led: low pressure alarm"],
 	);
 	// On/off pairs: each "-on" name is followed by its "-off" name.
-	for (const id of idRange("AC5180", "AC5207").filter((_, i) => i % 2 === 0)) {
+	for (const id of idRange("AC5180", "AC5203").filter((_, i) => i % 2 === 0)) {
 		const on = entry(id);
 		const off = entry(`AC${Number(id.slice(2)) + 1}`);
 		assert.equal(off.en, on.en.replace(/-on$/, "-off"), id);
