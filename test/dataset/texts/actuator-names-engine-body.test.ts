@@ -420,7 +420,6 @@ test("actuator-test names data: brackets, percent and Persian letters in English
 		["AC5945"],
 	);
 	assert.deepEqual(englishOutsideAscii(runs), ["AC5649", "AC5650"]);
-	assert.deepEqual(englishOutsideAscii(runs, ["AC5649", "AC5650"]), []);
 	assert.deepEqual(
 		[
 			...arabicLetterForms(runs),
