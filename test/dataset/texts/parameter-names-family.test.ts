@@ -128,7 +128,7 @@ const trailingBlankPairs = [
 	"PA2934/PA4490",
 	"PA4868/PA4949",
 ].map(pair);
-// Persian texts that stand under two ids whose English names differ.
+// Persian texts that stand under two ids whose English names differ beyond a trailing blank.
 const sharedPersianPairs = ["PA5394/PA5411", "PA5395/PA5412"].map(pair);
 
 const arabicFormsAlone = idList(
@@ -269,7 +269,7 @@ test("parameter names: names repeat only in the listed pairs, each pair with one
 	}
 	const persianRepeats = repeatedTexts(persianEntries, "fa");
 	assert.deepEqual(
-		listed([...sameNamePairs, ...sharedPersianPairs], persianRepeats),
+		listed([...sameNamePairs, ...trailingBlankPairs, ...sharedPersianPairs], persianRepeats),
 		[],
 		"an unlisted Persian repeat",
 	);
