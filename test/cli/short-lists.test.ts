@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { fixtureTree, shippedTree, treeOf } from "../support.js";
-import { runCli } from "./run-cli.js";
+import { runCli, usageErrorPattern } from "./run-cli.js";
 
 const cli = runCli;
 
@@ -49,7 +49,8 @@ test("cli logo, important, sos: usage errors give 2, a missing document 1", () =
 		const outcome = cli(...argv);
 		assert.equal(outcome.code, code, argv.join(" "));
 		assert.equal(outcome.stdout, "", argv.join(" "));
-		assert.match(outcome.stderr, /^obd-dataset: [^\n]+\n$/, argv.join(" "));
+		const stderr = code === 1 ? /^obd-dataset: [^\n]+\n$/ : usageErrorPattern(/.+/, argv[0]);
+		assert.match(outcome.stderr, stderr, argv.join(" "));
 	}
 });
 
@@ -63,7 +64,8 @@ test("cli important: each id with its name where the table holds it, else the id
 	assertRun(
 		["important", "--lang", "fa", "--json", ...root],
 		0,
-		'[{"id":"PA1036","name":"ولتاژ باتری"},{"id":"PA1001","name":"دور موتور"},{"id":"PA1024"}]\n',
+		'[{"parameterId":"PA1036","name":"ولتاژ باتری"},{"parameterId":"PA1001","name":"دور موتور"},' +
+			'{"parameterId":"PA1024","name":null}]\n',
 	);
 	// Without a text table the list is still answered.
 	const bare = treeOf({ "important-params.json": '{"parameters": [{"paramName": "PA1008"}]}' });
@@ -96,5 +98,5 @@ test("cli check: the short documents are read through their own operations", () 
 	assert.equal(outcome.code, 1);
 	assert.match(outcome.stdout, /^data\/car-manufacturer-logo: malformed: /m);
 	assert.match(outcome.stdout, /^sos-numbers: malformed: entry 1: id is not an integer$/m);
-	assert.match(outcome.stdout, /3 documents read, 2 failed\n$/);
+	assert.match(outcome.stdout, /\n3 documents read, 2 failed, 4 missing\n$/);
 });
