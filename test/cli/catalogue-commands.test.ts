@@ -101,8 +101,9 @@ test("catalogue commands: nothing found exits 1, a malformed key or argument exi
 	assert.equal(cli("places", "0103190000").code, 0);
 });
 
-test("catalogue commands: a missing or malformed catalogue exits 1, and check lists it", () => {
+test("catalogue commands: a missing or malformed catalogue exits 1, and check lists it", (t) => {
 	const root = fs.mkdtempSync(path.join(os.tmpdir(), "catalogue-cli-"));
+	t.after(() => fs.rmSync(root, { recursive: true, force: true }));
 	fs.mkdirSync(path.join(root, "data"));
 	fs.writeFileSync(path.join(root, "data/cars-fa.json"), '[{"Name": "M", "ID": 1, "Cars": []}]');
 	assert.equal(runCli("--root", root, "cars").code, 1);

@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
+import fs from "node:fs";
 import { test } from "node:test";
-import { fixtureTree, shippedTree, treeOf } from "../support.js";
+import { fixtureTree, shippedTree, writeTree } from "../support.js";
 import { runCli, usageErrorPattern } from "./run-cli.js";
+
+// A temporary tree of `files`, removed when the test ends.
+function treeFor(t: { after(fn: () => void): void }, files: Record<string, string>): string {
+	const root = writeTree(files);
+	t.after(() => fs.rmSync(root, { recursive: true, force: true }));
+	return root;
+}
 
 const cli = runCli;
 
@@ -33,8 +41,8 @@ test("cli logo: picture names and the pictures the tree carries", () => {
 	);
 });
 
-test("cli logo, important, sos: usage errors give 2, a missing document 1", () => {
-	const empty = treeOf({}).root;
+test("cli logo, important, sos: usage errors give 2, a missing document 1", (t) => {
+	const empty = treeFor(t, {});
 	const cases: [string[], number][] = [
 		[["logo"], 2],
 		[["logo", "010b"], 2],
@@ -54,7 +62,7 @@ test("cli logo, important, sos: usage errors give 2, a missing document 1", () =
 	}
 });
 
-test("cli important: each id with its name where the table holds it, else the id alone", () => {
+test("cli important: each id with its name where the table holds it, else the id alone", (t) => {
 	const root = ["--root", fixtureTree("important-names")];
 	assertRun(
 		["important", ...root],
@@ -68,8 +76,8 @@ test("cli important: each id with its name where the table holds it, else the id
 			'{"parameterId":"PA1024","name":null}]\n',
 	);
 	// Without a text table the list is still answered.
-	const bare = treeOf({ "important-params.json": '{"parameters": [{"paramName": "PA1008"}]}' });
-	assertRun(["important", "--root", bare.root], 0, "PA1008\n");
+	const bare = treeFor(t, { "important-params.json": '{"parameters": [{"paramName": "PA1008"}]}' });
+	assertRun(["important", "--root", bare], 0, "PA1008\n");
 });
 
 test("cli sos: id, number and name in the language asked", () => {
@@ -88,12 +96,12 @@ test("cli sos: id, number and name in the language asked", () => {
 	assert.equal(list.length, 8);
 });
 
-test("cli check: the short documents are read through their own operations", () => {
-	const root = treeOf({
+test("cli check: the short documents are read through their own operations", (t) => {
+	const root = treeFor(t, {
 		"sos-numbers.json": '[{"id": "1", "name-fa": "a", "name-en": "b", "number": "1"}]',
 		"important-params.json": '{"parameters": []}',
 		"data/car-manufacturer-logo.json": "[]",
-	}).root;
+	});
 	const outcome = cli("check", "--root", root);
 	assert.equal(outcome.code, 1);
 	assert.match(outcome.stdout, /^data\/car-manufacturer-logo: malformed: /m);
