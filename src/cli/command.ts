@@ -16,8 +16,8 @@ export type CommandContext = {
 
 /**
  * One command: its usage (name and arguments; the shared options are added where it is shown), a
- * one-line summary, notes for its own help, examples (the arguments after the program name, each answered by the shipped
- * tree), and its run, which gives the exit code.
+ * one-line summary, notes for its own help, examples (the arguments after the program name, each
+ * answered by the shipped tree), and its run, which gives the exit code.
  */
 export type Command = {
 	readonly usage: string;

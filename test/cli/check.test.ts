@@ -107,6 +107,10 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 			failureKinds(json.stdout),
 			lines.map(() => (summary === "" ? "no-tree" : "no-document")),
 		);
+		assert.equal(
+			json.stderr,
+			lines.map((line) => `${line.replace(/^(?!obd-dataset: )/, "obd-dataset: ")}\n`).join(""),
+		);
 	}
 	assert.deepEqual(JSON.parse(runCli("check", "--root", whole, "--json").stdout), {
 		documents: 7,

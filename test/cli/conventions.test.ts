@@ -105,6 +105,8 @@ test("cli --json: one JSON value on stdout for answers and failures alike, keys 
 		assert.ok(outcome.stdout.endsWith("\n") && !outcome.stdout.slice(0, -1).includes("\n"));
 		const value = JSON.parse(outcome.stdout);
 		if (code !== 0) assert.equal(failureKinds(outcome.stdout).length, 1, argv.join(" "));
+		// The diagnostic goes to stderr all the same, and only then.
+		assert.equal(outcome.stderr !== "", code !== 0, argv.join(" "));
 		assert.deepEqual(oddKeys(value), [], argv.join(" "));
 	}
 });

@@ -20,8 +20,8 @@ import {
 	describeProblem,
 	type Problem,
 	problemOf,
+	reportProblems,
 	writeJson,
-	writeJsonFailure,
 	writeLines,
 } from "../output.js";
 import { noMoreArguments } from "../usage.js";
@@ -155,9 +155,8 @@ export const check: Command = {
 		const missing = missingDocuments(documents);
 		const problems = [...failures, ...missing];
 		const unresolved = withoutEntry(dataSet, textIds).sort();
-		if (json && problems.length > 0) {
-			writeJsonFailure(io, problems);
-		} else if (json) {
+		if (json && problems.length > 0) return reportProblems(io, json, problems);
+		if (json) {
 			writeJson(io, { documents: documents.length, unresolvedTextIds: unresolved });
 		} else {
 			const count = `${documents.length} documents read, ${failures.length} failed`;
