@@ -26,11 +26,11 @@ test("cli walk: prints the probes asked for, the nodes passed and how the walk e
 			],
 		],
 		[
-			["050401", "NOK"],
+			["050501", "NOK"],
 			[
-				"routine 050401, 050501",
-				"node01  init probe of 0504010000: NOK",
-				"node03  waits for the result of the init probe of 0505010000",
+				"routine 050501",
+				"node01  init probe of 0505010000: NOK",
+				"node03  waits for the result of the init probe of 0505010100",
 			],
 		],
 		[
