@@ -54,10 +54,10 @@ test("cli walk: --json gives one value with the steps and the state the walk end
 		routine: ["050103"],
 		passed: ["node01", "node02", "node100"],
 		steps: [
-			{ node: "node01", type: "init", fullId: "0501030000", result: "OK" },
-			{ node: "node02", type: "stc", fullId: "0501030000", result: "NO DATA" },
+			{ node: "node01", type: "init", FullID: "0501030000", result: "OK" },
+			{ node: "node02", type: "stc", FullID: "0501030000", result: "NO DATA" },
 		],
-		state: { status: "found", node: "node100", fullId: "0501030000" },
+		state: { status: "found", node: "node100", type: null, FullID: "0501030000" },
 	});
 });
 
