@@ -1,6 +1,6 @@
 /** `check`: reads every document of the tree and lists each one that does not read. */
 
-import type { Failure, Result } from "../../result.js";
+import type { Result } from "../../result.js";
 import { findText } from "../../texts/find-text.js";
 import { readTextTable, TEXT_TABLE_PATH } from "../../texts/text-table.js";
 import { listDocuments } from "../../tree/list.js";
@@ -16,7 +16,14 @@ import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/impor
 import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
 import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
 import type { Command } from "../command.js";
-import { describeFailure, writeJson, writeLines } from "../output.js";
+import {
+	describeProblem,
+	type Problem,
+	problemOf,
+	reportProblems,
+	writeJson,
+	writeLines,
+} from "../output.js";
 import { noMoreArguments } from "../usage.js";
 
 /**
@@ -93,6 +100,26 @@ function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<Na
 		: reader.read(dataSet, documentPath);
 }
 
+// Every data set holds these: a tree without one is not whole, however well the rest reads.
+const REQUIRED_DOCUMENTS = [
+	...LANGUAGES.map(catalogueDocumentPath),
+	AUTOSEARCH_PATH,
+	LOGO_MAP_PATH,
+	IMPORTANT_PARAMS_PATH,
+	SOS_NUMBERS_PATH,
+	TEXT_TABLE_PATH,
+].sort();
+
+function missingDocuments(documents: readonly string[]): Problem[] {
+	const listed = new Set(documents);
+	return REQUIRED_DOCUMENTS.filter((path) => !listed.has(path)).map((path) => ({
+		kind: "no-document",
+		path,
+		reason: "missing: every data tree holds this document",
+		at: null,
+	}));
+}
+
 /** How many of the ids without an entry the warning line names. */
 const NAMED_IN_WARNING = 10;
 
@@ -113,27 +140,32 @@ function warningLine(unresolved: readonly string[]): string {
 
 export const check: Command = {
 	usage: "check",
-	summary: "read every document of the tree; list each one that is unreadable or malformed",
+	summary: "read every document; list each that fails",
+	examples: ["check"],
 	run({ dataSet, json, args, io }) {
 		noMoreArguments(args, 0);
 		const documents = listDocuments(dataSet);
-		const failures: Failure[] = [];
+		const failures: Problem[] = [];
 		const textIds = new Set<string>();
 		for (const documentPath of documents) {
 			const result = readWithItsOperation(dataSet, documentPath);
-			if (!result.ok) failures.push(result.error);
+			if (!result.ok) failures.push(problemOf(result.error));
 			else for (const id of result.value.textIds ?? []) textIds.add(id);
 		}
+		const missing = missingDocuments(documents);
+		const problems = [...failures, ...missing];
 		const unresolved = withoutEntry(dataSet, textIds).sort();
+		if (json && problems.length > 0) return reportProblems(io, json, problems);
 		if (json) {
-			writeJson(io, { documents: documents.length, failures, unresolvedTextIds: unresolved });
+			writeJson(io, { documents: documents.length, unresolvedTextIds: unresolved });
 		} else {
+			const count = `${documents.length} documents read, ${failures.length} failed`;
 			writeLines(io, [
-				...failures.map(describeFailure),
+				...problems.map(describeProblem),
 				...(unresolved.length > 0 ? [warningLine(unresolved)] : []),
-				`${documents.length} documents read, ${failures.length} failed`,
+				missing.length === 0 ? count : `${count}, ${missing.length} missing`,
 			]);
 		}
-		return failures.length === 0 ? 0 : 1;
+		return problems.length === 0 ? 0 : 1;
 	},
 };

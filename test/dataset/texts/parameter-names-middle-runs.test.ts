@@ -36,7 +36,7 @@ import {
 	untranslatedForm,
 } from "./kit.js";
 
-// Every text that the runs quote for a given id: id, English, Persian field (null where the runs quote only the other member).
+// Every text quoted with its id: id, English, Persian field (null where only the other is quoted).
 const quoted: ReadonlyArray<readonly [string, string | null, string | null]> = [
 	["PA4727", "Instantaneous fuel consumption", "مصرف آني سوخت"],
 	["PA4728", "Model temperaure at exhaust manifold ", "Model temperaure at exhaust manifold"],
