@@ -1,4 +1,7 @@
-/** `check`: reads every document of the tree and lists each one that does not read. */
+/**
+ * `check`: reads every document of the tree and lists each one that does not read, and the text ids
+ * that documents name and the text table lacks.
+ */
 
 import type { Result } from "../../result.js";
 import { findText } from "../../texts/find-text.js";
@@ -120,6 +123,7 @@ function missingDocuments(documents: readonly string[]): Problem[] {
 	}));
 }
 
+// An entry always holds both texts, so looking an id up in one language tells whether it resolves.
 function withoutEntry(dataSet: DataSet, textIds: ReadonlySet<string>): string[] {
 	return [...textIds].filter((id) => {
 		const text = findText(dataSet, id, "en");
