@@ -318,6 +318,20 @@ test("first parameter runs: blanks at the ends and double blanks where these run
 	assert.equal(entry("PA2903").fa, "Brake  Switch");
 });
 
+test("first parameter runs: the capitals stretch and the shortest name", () => {
+	// PA1971-PA1992 write their names in capitals, all but PA1991.
+	const lowerCase = within("PA1971", "PA1992").filter((e) => e.en !== e.en.toUpperCase());
+	assert.deepEqual(
+		lowerCase.map((e) => e.id),
+		["PA1991"],
+	);
+	const shortest = Math.min(...entries.map((e) => e.en.length));
+	assert.deepEqual(
+		entries.filter((e) => e.en.length === shortest).map((e) => [e.id, e.en]),
+		[["PA2796", "RPM"]],
+	);
+});
+
 test("first parameter runs: names repeat only in the eleven pairs, and per cylinder in firing order", () => {
 	assert.deepEqual(repeatedTexts(entries, "en"), [
 		["PA1883", "PA1885"],

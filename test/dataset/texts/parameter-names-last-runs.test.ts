@@ -421,6 +421,23 @@ test("last parameter-name runs data: six texts under two ids each, two entries a
 	}
 });
 
+test("last parameter-name runs data: the names we word match no other parameter name, whatever the case or end blanks", () => {
+	const fixed = new Set([
+		...given.map(([id]) => id),
+		...stretches.flatMap(([first, , en]) => (en === undefined ? [] : [first])),
+	]);
+	const worded = entries.filter((e) => !fixed.has(e.id));
+	assert.equal(worded.length, 429);
+	const key = (en: string) => en.trim().toLowerCase();
+	const owners = new Map<string, string[]>();
+	for (const e of family) owners.set(key(e.en), [...(owners.get(key(e.en)) ?? []), e.id]);
+	// The texts stated under two ids are all fixed ones, so any repeat here is a clash.
+	const clashes = worded
+		.filter((e) => (owners.get(key(e.en))?.length ?? 0) > 1)
+		.map((e) => [e.id, ...(owners.get(key(e.en)) ?? []).filter((id) => id !== e.id)]);
+	assert.deepEqual(clashes, []);
+});
+
 test("last parameter-name runs data: PA7195 closes the family, and EC9000 follows it", () => {
 	assert.deepEqual(family.at(-1), {
 		id: "PA7195",
