@@ -17,14 +17,14 @@ export function benchTextTable(target: BenchTarget): string[] {
 	const warm = openDataSet(target.root);
 	const table = readTextTable(warm);
 	if (!table.ok) return [`text table: ${table.error.kind}: ${table.error.reason}`];
-	const ids = [...table.value.keys()];
+	const ids = table.value.ids();
 	const first = ids[0] ?? "";
 	const [open, parse] = interleavedMedians([
 		() => findText(openDataSet(target.root), first, "en"),
 		// The engine's reader refuses the byte-order mark, so the baseline drops it first.
 		() => JSON.parse(fs.readFileSync(file, "utf8").replace(/^\uFEFF/, "")),
 	]);
-	const plain = new Map(ids.map((id) => [id, table.value.get(id)?.en.value]));
+	const plain = new Map(ids.map((id) => [id, table.value.entry(id)?.en]));
 	// Both loops add up the lengths they find, so that neither lookup can be optimised away.
 	const [lookups, gets] = interleavedMedians([
 		() => {

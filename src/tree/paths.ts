@@ -10,9 +10,13 @@ import path from "node:path";
 /** The extension of every document file. Document paths are written without it. */
 export const DOCUMENT_EXTENSION = ".json";
 
-/** True when `treePath` is a relative "/"-joined path that stays inside the tree by its form. */
-export function isTreePath(treePath: string): boolean {
-	if (treePath.length === 0 || treePath.includes("\\") || treePath.includes("\0")) return false;
+/**
+ * True when `treePath` is a relative "/"-joined path that stays inside the tree by its form; never
+ * for a value that is not a string.
+ */
+export function isTreePath(treePath: unknown): treePath is string {
+	if (typeof treePath !== "string" || treePath.length === 0) return false;
+	if (treePath.includes("\\") || treePath.includes("\0")) return false;
 	if (path.isAbsolute(treePath)) return false;
 	return treePath
 		.split("/")
@@ -20,7 +24,7 @@ export function isTreePath(treePath: string): boolean {
 }
 
 /** The file that `treePath` names under `root`, or undefined when the path is refused. */
-export function fileUnder(root: string, treePath: string): string | undefined {
+export function fileUnder(root: string, treePath: unknown): string | undefined {
 	return isTreePath(treePath) ? path.join(root, ...treePath.split("/")) : undefined;
 }
 
@@ -29,4 +33,20 @@ export function isInside(realRoot: string, file: string): boolean {
 	const relative = path.relative(realRoot, file);
 	if (relative === "" || path.isAbsolute(relative)) return false;
 	return relative !== ".." && !relative.startsWith(`..${path.sep}`);
+}
+
+/**
+ * True when `file` lies inside `realRoot`, both real paths given as the bytes the file system
+ * names them by: comparing bytes rather than decoded text keeps two names that are not UTF-8 from
+ * decoding to one string.
+ */
+export function isInsideBytes(realRoot: Buffer, file: Buffer): boolean {
+	const slash = 0x2f;
+	// The file system root ends in its separator already; any other real path does not.
+	const prefix = realRoot[realRoot.length - 1] === slash ? realRoot.length - 1 : realRoot.length;
+	return (
+		file.length > prefix + 1 &&
+		file[prefix] === slash &&
+		file.subarray(0, prefix).equals(realRoot.subarray(0, prefix))
+	);
 }
