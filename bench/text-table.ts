@@ -43,7 +43,7 @@ export function benchTextTable(target: BenchTarget): string[] {
 	]);
 	return [
 		`text table (${size} bytes, ${ids.length} entries, ${target.label}):`,
-		`  ${ratioLine("open + first findText against JSON.parse(readFileSync)", open as number, parse as number, "at most 1.50")}`,
+		`  ${ratioLine("open + first findText against JSON.parse(readFileSync)", open as number, parse as number, "at most 1.15")}`,
 		`  warm findText: ${(lookups as number).toFixed(3)} ms against Map.get ${(gets as number).toFixed(3)} ms for ${ids.length} ids, speed ratio ${((gets as number) / (lookups as number)).toFixed(2)} (target at least 0.50)`,
 		`  ${heapLine(target.root, size)}`,
 	];

@@ -85,31 +85,40 @@ function fromNative(
 	integers: { seen: boolean },
 ): JsonValue | undefined {
 	if (typeof value === "string") return value;
-	if (typeof value === "number") {
-		if (!Number.isSafeInteger(value)) return undefined;
-		integers.seen = true;
-		// -0 is the integer 0.
-		return value === 0 ? 0 : value;
-	}
+	if (typeof value === "number") return integerOf(value, integers);
 	if (depth >= MAX_DEPTH || typeof value !== "object" || value === null) return undefined;
+	// Strings, the common member, are taken in place: a call for each one would cost a third of
+	// the conversion.
 	if (Array.isArray(value)) {
 		const list: JsonValue[] = new Array(value.length);
 		for (let i = 0; i < value.length; i++) {
-			const item = fromNative(value[i], depth + 1, integers);
-			if (item === undefined) return undefined;
-			list[i] = item;
+			const item: unknown = value[i];
+			const converted = typeof item === "string" ? item : fromNative(item, depth + 1, integers);
+			if (converted === undefined) return undefined;
+			list[i] = converted;
 		}
 		return list;
 	}
 	const map = new Map<string, JsonValue>();
 	const record = value as Record<string, unknown>;
-	for (const key in record) {
+	const keys = Object.keys(record);
+	for (let i = 0; i < keys.length; i++) {
+		const key = keys[i] as string;
 		if (isArrayIndex(key)) return undefined;
-		const member = fromNative(record[key], depth + 1, integers);
-		if (member === undefined) return undefined;
-		map.set(key, member);
+		const member = record[key];
+		const converted = typeof member === "string" ? member : fromNative(member, depth + 1, integers);
+		if (converted === undefined) return undefined;
+		map.set(key, converted);
 	}
 	return map;
+}
+
+// A safe integer, marked in `integers`; anything beyond gives undefined.
+function integerOf(value: number, integers: { seen: boolean }): number | undefined {
+	if (!Number.isSafeInteger(value)) return undefined;
+	integers.seen = true;
+	// -0 is the integer 0.
+	return value === 0 ? 0 : value;
 }
 
 function isArrayIndex(key: string): boolean {

@@ -12,9 +12,9 @@
 import { isUtf8 } from "node:buffer";
 import fs from "node:fs";
 import path from "node:path";
-import { echoed, fail, ok, type Result, type TextPosition } from "../result.js";
+import { echoed, type Fail, fail, ok, type Result, type TextPosition } from "../result.js";
 import { type JsonValue, parseJson } from "./json.js";
-import { DOCUMENT_EXTENSION, fileUnder, isInside, isInsideBytes } from "./paths.js";
+import { DOCUMENT_EXTENSION, fileUnder, isInside, liesUnder, liesUnderBytes } from "./paths.js";
 
 /** A data set bound to one root folder. Create it with {@link openDataSet}. */
 export type DataSet = {
@@ -51,8 +51,8 @@ export function openDataSet(root: string): DataSet {
  *   line and column.
  */
 export function readDocument(dataSet: DataSet, documentPath: string): Result<JsonValue> {
-	const text = readDocumentText(dataSet, documentPath);
-	return text.ok ? parseDocumentText(documentPath, text.value) : text;
+	const text = documentText(dataSet, documentPath);
+	return typeof text === "string" ? parseDocumentText(documentPath, text) : text;
 }
 
 /**
@@ -61,14 +61,21 @@ export function readDocument(dataSet: DataSet, documentPath: string): Result<Jso
  * does before the text is parsed.
  */
 export function readDocumentText(dataSet: DataSet, documentPath: string): Result<string> {
-	const bytes = readTreeFile(dataSet, documentPath, DOCUMENT_EXTENSION, MAX_DOCUMENT_BYTES);
-	if (!bytes.ok) return bytes;
-	const data = bytes.value;
-	const start = BOM.every((b, i) => data[i] === b) ? BOM.length : 0;
-	if (!isUtf8(data.subarray(start))) {
+	const text = documentText(dataSet, documentPath);
+	return typeof text === "string" ? ok(text) : text;
+}
+
+function documentText(dataSet: DataSet, documentPath: string): string | Fail {
+	const data = readTreeFile(dataSet, documentPath, DOCUMENT_EXTENSION, MAX_DOCUMENT_BYTES);
+	if (!(data instanceof Uint8Array)) return data;
+	const start = data[0] === BOM[0] && data[1] === BOM[1] && data[2] === BOM[2] ? BOM.length : 0;
+	const text = data.toString("utf8", start);
+	// The decoder gives U+FFFD for every byte sequence that is not UTF-8, so a text without one
+	// came from valid bytes: only a text that holds one is checked strictly.
+	if (text.includes("\uFFFD") && !isUtf8(data.subarray(start))) {
 		return fail("unreadable", documentPath, "the file is not valid UTF-8");
 	}
-	return ok(data.toString("utf8", start));
+	return text;
 }
 
 /** Reads `text`, the text of the document at `documentPath`, as {@link readDocument} does. */
@@ -90,10 +97,16 @@ export function parseDocumentText(documentPath: string, text: string): Result<Js
  * is too large.
  */
 export function carriedFile(dataSet: DataSet, filePath: string): Result<Uint8Array> {
-	return readTreeFile(dataSet, filePath, "", MAX_CARRIED_BYTES);
+	const bytes = readTreeFile(dataSet, filePath, "", MAX_CARRIED_BYTES);
+	return bytes instanceof Uint8Array ? ok(bytes) : bytes;
 }
 
-type RealRoot = { readonly text: string; readonly bytes: Buffer };
+/** The real path of a root: as text, and for the kernel's names without a trailing "/". */
+type RealRoot = {
+	readonly text: string;
+	/** The real path without a trailing "/", as text where it decodes cleanly, else as bytes. */
+	readonly folder: string | Buffer;
+};
 
 // Kept once found, never while missing: a data set opened before its root is made finds it later.
 const realRoots = new WeakMap<DataSet, RealRoot>();
@@ -103,7 +116,10 @@ function realRoot(dataSet: DataSet): RealRoot {
 	let real = realRoots.get(dataSet);
 	if (real === undefined) {
 		const bytes = fs.realpathSync.native(dataSet.root, { encoding: "buffer" });
-		real = { text: bytes.toString(), bytes };
+		const text = bytes.toString();
+		const folder = bytes.at(-1) === 0x2f ? bytes.subarray(0, -1) : bytes;
+		const clean = isUtf8(folder) && !text.includes("\uFFFD");
+		real = { text, folder: clean ? folder.toString() : folder };
 		realRoots.set(dataSet, real);
 	}
 	return real;
@@ -132,11 +148,11 @@ export function locateTreeFile(dataSet: DataSet, treePath: string, extension = "
 }
 
 /** The failure for a path refused by its form: no path is formed from it, so `path` is the root. */
-function refusedPath(treePath: unknown): Result<never> {
+function refusedPath(treePath: unknown): Fail {
 	return fail("no-document", "", `${echoed(treePath)} is not a path inside the tree`);
 }
 
-function fileSystemFailure(treePath: string, e: unknown): Result<never> {
+function fileSystemFailure(treePath: string, e: unknown): Fail {
 	const code = (e as NodeJS.ErrnoException).code ?? "";
 	if (missingCodes.has(code)) return fail("no-document", treePath, "no file at this path");
 	return fail("unreadable", treePath, `the file cannot be read (${code || "error"})`);
@@ -154,13 +170,14 @@ function readTreeFile(
 	treePath: string,
 	extension: string,
 	maxBytes: number,
-): Result<Buffer> {
-	const file = fileUnder(dataSet.root, treePath);
-	if (file === undefined) return refusedPath(treePath);
+): Buffer | Fail {
+	const under = fileUnder(dataSet.root, treePath);
+	if (under === undefined) return refusedPath(treePath);
+	const file = under + extension;
 	let fd: number | undefined;
 	try {
-		fd = fs.openSync(file + extension, OPEN_FLAGS);
-		if (!opensInside(dataSet, fd, file + extension)) {
+		fd = fs.openSync(file, OPEN_FLAGS);
+		if (!opensInside(dataSet, fd, file)) {
 			return fail("no-document", treePath, "the path leads out of the tree");
 		}
 		const stat = fs.fstatSync(fd);
@@ -172,7 +189,7 @@ function readTreeFile(
 		if (bytes === undefined) {
 			return fail("unreadable", treePath, `the file is larger than ${maxBytes} bytes`);
 		}
-		return ok(bytes);
+		return bytes;
 	} catch (e) {
 		return fileSystemFailure(treePath, e);
 	} finally {
@@ -180,14 +197,28 @@ function readTreeFile(
 	}
 }
 
-// Whether /proc/self/fd names the files this process holds open: unknown until first asked.
-let kernelNames: boolean | undefined;
+// Where the kernel names this process's open files: /proc/<pid>/fd/, the pid as the proc file
+// system sees it (read once from /proc/self, which spares each check resolving that link), or
+// null where there is no such folder. Undefined until first asked.
+let kernelNames: string | null | undefined;
+
+function kernelNamesFolder(): string | null {
+	if (kernelNames === undefined) {
+		try {
+			kernelNames = `/proc/${fs.readlinkSync("/proc/self")}/fd/`;
+			fs.accessSync(kernelNames);
+		} catch {
+			kernelNames = null;
+		}
+	}
+	return kernelNames;
+}
 
 /**
  * True when the file open as `fd` lies inside the tree.
  *
- * Where the kernel names open files (/proc/self/fd on Linux), its name for this very descriptor
- * is compared with the real root: that is the file read, whatever was done to the names since, so
+ * Where the kernel names open files (/proc on Linux), its name for this very descriptor is
+ * compared with the real root: that is the file read, whatever was done to the names since, so
  * the check cannot race. Elsewhere the opened file's device and inode are compared with those of
  * the real path of `file` inside the root: a link exchanged at the last step is caught, but since
  * the platform offers no opening relative to a folder, a folder of the path exchanged and put back
@@ -195,15 +226,12 @@ let kernelNames: boolean | undefined;
  */
 function opensInside(dataSet: DataSet, fd: number, file: string): boolean {
 	const root = realRoot(dataSet);
-	if (kernelNames !== false) {
-		try {
-			const opened = fs.readlinkSync(`/proc/self/fd/${fd}`, { encoding: "buffer" });
-			kernelNames = true;
-			return isInsideBytes(root.bytes, opened);
-		} catch (e) {
-			if (kernelNames === true) throw e;
-			kernelNames = false;
-		}
+	const folder = kernelNamesFolder();
+	if (folder !== null) {
+		const link = folder + fd;
+		return typeof root.folder === "string"
+			? liesUnder(root.folder, fs.readlinkSync(link))
+			: liesUnderBytes(root.folder, fs.readlinkSync(link, { encoding: "buffer" }));
 	}
 	const real = fs.realpathSync.native(file);
 	if (!isInside(root.text, real)) return false;
@@ -220,7 +248,8 @@ function entryKind(stat: fs.Stats): string {
 }
 
 // Reads to the end rather than trusting the size from fstat, and never past the size limit: a file
-// that grows while it is read gives undefined.
+// that grows while it is read gives undefined. A regular file reads short only at its end, so the
+// common file takes one read.
 function readAll(fd: number, expected: number, maxBytes: number): Buffer | undefined {
 	let buffer = Buffer.allocUnsafe(expected + 1);
 	let filled = 0;
@@ -231,9 +260,10 @@ function readAll(fd: number, expected: number, maxBytes: number): Buffer | undef
 			buffer.copy(larger);
 			buffer = larger;
 		}
-		const n = fs.readSync(fd, buffer, filled, buffer.length - filled, null);
-		if (n === 0) return filled > maxBytes ? undefined : buffer.subarray(0, filled);
+		const wanted = buffer.length - filled;
+		const n = fs.readSync(fd, buffer, filled, wanted, null);
 		filled += n;
+		if (n === 0 || n < wanted) return filled > maxBytes ? undefined : buffer.subarray(0, filled);
 	}
 }
 

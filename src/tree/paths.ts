@@ -12,20 +12,41 @@ export const DOCUMENT_EXTENSION = ".json";
 
 /**
  * True when `treePath` is a relative "/"-joined path that stays inside the tree by its form; never
- * for a value that is not a string.
+ * for a value that is not a string. Walked character by character, since every reading asks it.
  */
 export function isTreePath(treePath: unknown): treePath is string {
-	if (typeof treePath !== "string" || treePath.length === 0) return false;
-	if (treePath.includes("\\") || treePath.includes("\0")) return false;
-	if (path.isAbsolute(treePath)) return false;
-	return treePath
-		.split("/")
-		.every((segment) => segment !== "" && segment !== "." && segment !== "..");
+	if (typeof treePath !== "string" || treePath.length === 0 || path.isAbsolute(treePath)) {
+		return false;
+	}
+	let start = 0;
+	for (let i = 0; i <= treePath.length; i++) {
+		const c = i < treePath.length ? treePath.charCodeAt(i) : SLASH;
+		if (c === BACKSLASH || c === NUL) return false;
+		if (c !== SLASH) continue;
+		const length = i - start;
+		if (length === 0) return false;
+		if (length <= 2 && treePath.charCodeAt(start) === DOT) {
+			if (length === 1 || treePath.charCodeAt(start + 1) === DOT) return false;
+		}
+		start = i + 1;
+	}
+	return true;
 }
 
-/** The file that `treePath` names under `root`, or undefined when the path is refused. */
+const SLASH = 0x2f;
+const BACKSLASH = 0x5c;
+const NUL = 0;
+const DOT = 0x2e;
+
+/**
+ * The file that `treePath` names under `root` (an absolute path as `path.resolve` gives it), or
+ * undefined when the path is refused. A path of the tree's form needs no normalising: only the
+ * separator differs from platform to platform.
+ */
 export function fileUnder(root: string, treePath: unknown): string | undefined {
-	return isTreePath(treePath) ? path.join(root, ...treePath.split("/")) : undefined;
+	if (!isTreePath(treePath)) return undefined;
+	const relative = path.sep === "/" ? treePath : treePath.replaceAll("/", path.sep);
+	return root.endsWith(path.sep) ? root + relative : root + path.sep + relative;
 }
 
 /** True when `file`, a real path, lies inside `realRoot`, a real path. */
@@ -36,17 +57,24 @@ export function isInside(realRoot: string, file: string): boolean {
 }
 
 /**
- * True when `file` lies inside `realRoot`, both real paths given as the bytes the file system
- * names them by: comparing bytes rather than decoded text keeps two names that are not UTF-8 from
- * decoding to one string.
+ * True when `file` lies inside `folder`, both absolute "/"-joined real paths, `folder` without a
+ * trailing "/" ("" for the file system root). As text, names that are not UTF-8 decode with
+ * replacement characters, so two names could read alike: the text form serves only where `folder`
+ * holds none, and {@link liesUnderBytes} serves the rest.
  */
-export function isInsideBytes(realRoot: Buffer, file: Buffer): boolean {
-	const slash = 0x2f;
-	// The file system root ends in its separator already; any other real path does not.
-	const prefix = realRoot[realRoot.length - 1] === slash ? realRoot.length - 1 : realRoot.length;
+export function liesUnder(folder: string, file: string): boolean {
 	return (
-		file.length > prefix + 1 &&
-		file[prefix] === slash &&
-		file.subarray(0, prefix).equals(realRoot.subarray(0, prefix))
+		file.length > folder.length + 1 &&
+		file.charCodeAt(folder.length) === SLASH &&
+		file.startsWith(folder)
+	);
+}
+
+/** {@link liesUnder} on the bytes that the file system names both paths by. */
+export function liesUnderBytes(folder: Buffer, file: Buffer): boolean {
+	return (
+		file.length > folder.length + 1 &&
+		file[folder.length] === SLASH &&
+		file.subarray(0, folder.length).equals(folder)
 	);
 }
