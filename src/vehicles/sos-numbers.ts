@@ -59,7 +59,9 @@ export function sosNumbers(dataSet: DataSet, language: Language): Result<readonl
 	if (!entries.ok) return entries;
 	const nameKey = language === "en" ? "name-en" : "name-fa";
 	return ok(
-		entries.value.map((entry) => ({ id: entry.id, name: entry[nameKey], number: entry.number })),
+		deepFreeze(
+			entries.value.map((entry) => ({ id: entry.id, name: entry[nameKey], number: entry.number })),
+		),
 	);
 }
 
