@@ -31,9 +31,9 @@ export type JsonParse =
 /** Reads `text` (already decoded, byte-order mark already dropped) as one JSON value. */
 export function parseJson(text: string): JsonParse {
 	const native = parseNative(text);
-	const integers = { seen: false };
-	const converted = native === refused ? undefined : fromNative(native, 0, integers);
-	if (converted === undefined || (integers.seen && mayHoldNonInteger(text))) {
+	sawInteger = false;
+	const converted = native === refused ? undefined : fromNative(native, 0);
+	if (converted === undefined || (sawInteger && mayHoldNonInteger(text))) {
 		return new Parser(text).parseDocument();
 	}
 	return { ok: true, value: converted };
@@ -77,15 +77,14 @@ export function isJsonList(value: JsonValue | undefined): value is JsonList {
 
 // Converts what JSON.parse gave, or gives undefined where only the exact parser can answer: a
 // number beyond the safe integers, a literal, a key that plain objects reorder, or nesting too deep.
-// A safe integer is kept and marked in `integers`: its written form (a point, an exponent) is
+// A safe integer is kept and marked in `sawInteger`: its written form (a point, an exponent) is
 // checked on the text once the whole value is converted.
-function fromNative(
-	value: unknown,
-	depth: number,
-	integers: { seen: boolean },
-): JsonValue | undefined {
+// Whether the conversion under way met an integer; set by {@link integerOf}.
+let sawInteger = false;
+
+function fromNative(value: unknown, depth: number): JsonValue | undefined {
 	if (typeof value === "string") return value;
-	if (typeof value === "number") return integerOf(value, integers);
+	if (typeof value === "number") return integerOf(value);
 	if (depth >= MAX_DEPTH || typeof value !== "object" || value === null) return undefined;
 	// Strings, the common member, are taken in place: a call for each one would cost a third of
 	// the conversion.
@@ -93,7 +92,7 @@ function fromNative(
 		const list: JsonValue[] = new Array(value.length);
 		for (let i = 0; i < value.length; i++) {
 			const item: unknown = value[i];
-			const converted = typeof item === "string" ? item : fromNative(item, depth + 1, integers);
+			const converted = typeof item === "string" ? item : fromNative(item, depth + 1);
 			if (converted === undefined) return undefined;
 			list[i] = converted;
 		}
@@ -106,17 +105,17 @@ function fromNative(
 		const key = keys[i] as string;
 		if (isArrayIndex(key)) return undefined;
 		const member = record[key];
-		const converted = typeof member === "string" ? member : fromNative(member, depth + 1, integers);
+		const converted = typeof member === "string" ? member : fromNative(member, depth + 1);
 		if (converted === undefined) return undefined;
 		map.set(key, converted);
 	}
 	return map;
 }
 
-// A safe integer, marked in `integers`; anything beyond gives undefined.
-function integerOf(value: number, integers: { seen: boolean }): number | undefined {
+// A safe integer, marked in `sawInteger`; anything beyond gives undefined.
+function integerOf(value: number): number | undefined {
 	if (!Number.isSafeInteger(value)) return undefined;
-	integers.seen = true;
+	sawInteger = true;
 	// -0 is the integer 0.
 	return value === 0 ? 0 : value;
 }

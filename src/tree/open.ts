@@ -66,7 +66,8 @@ export function readDocumentText(dataSet: DataSet, documentPath: string): Result
 }
 
 function documentText(dataSet: DataSet, documentPath: string): string | Fail {
-	const data = readTreeFile(dataSet, documentPath, DOCUMENT_EXTENSION, MAX_DOCUMENT_BYTES);
+	// The bytes are decoded at once, so the reading may use the shared scratch buffer.
+	const data = readTreeFile(dataSet, documentPath, DOCUMENT_EXTENSION, MAX_DOCUMENT_BYTES, scratch);
 	if (!(data instanceof Uint8Array)) return data;
 	const start = data[0] === BOM[0] && data[1] === BOM[1] && data[2] === BOM[2] ? BOM.length : 0;
 	const text = data.toString("utf8", start);
@@ -165,11 +166,20 @@ function fileSystemFailure(treePath: string, e: unknown): Fail {
 const OPEN_FLAGS =
 	fs.constants.O_RDONLY | (fs.constants.O_NONBLOCK ?? 0) | (fs.constants.O_NOCTTY ?? 0);
 
+// Documents are read into this buffer where they fit, so that a reading allocates no bytes of
+// its own; readings are synchronous, so one at a time uses it, and it is decoded before the next.
+const scratch = Buffer.alloc(64 * 1024);
+
+/**
+ * The bytes of the file at `treePath` (plus `extension`), or why there are none. With `reuse`, the
+ * bytes may stand in that buffer, valid only until the next reading.
+ */
 function readTreeFile(
 	dataSet: DataSet,
 	treePath: string,
 	extension: string,
 	maxBytes: number,
+	reuse?: Buffer,
 ): Buffer | Fail {
 	const under = fileUnder(dataSet.root, treePath);
 	if (under === undefined) return refusedPath(treePath);
@@ -185,7 +195,7 @@ function readTreeFile(
 		if (!stat.isFile()) {
 			return fail("unreadable", treePath, `${entryKind(stat)} stands here, not a regular file`);
 		}
-		const bytes = stat.size > maxBytes ? undefined : readAll(fd, stat.size, maxBytes);
+		const bytes = stat.size > maxBytes ? undefined : readAll(fd, stat.size, maxBytes, reuse);
 		if (bytes === undefined) {
 			return fail("unreadable", treePath, `the file is larger than ${maxBytes} bytes`);
 		}
@@ -226,7 +236,7 @@ function kernelNamesFolder(): string | null {
  */
 function opensInside(dataSet: DataSet, fd: number, file: string): boolean {
 	const root = realRoot(dataSet);
-	const folder = kernelNamesFolder();
+	const folder = kernelNames === undefined ? kernelNamesFolder() : kernelNames;
 	if (folder !== null) {
 		const link = folder + fd;
 		return typeof root.folder === "string"
@@ -250,8 +260,14 @@ function entryKind(stat: fs.Stats): string {
 // Reads to the end rather than trusting the size from fstat, and never past the size limit: a file
 // that grows while it is read gives undefined. A regular file reads short only at its end, so the
 // common file takes one read.
-function readAll(fd: number, expected: number, maxBytes: number): Buffer | undefined {
-	let buffer = Buffer.allocUnsafe(expected + 1);
+function readAll(
+	fd: number,
+	expected: number,
+	maxBytes: number,
+	reuse?: Buffer,
+): Buffer | undefined {
+	let buffer =
+		reuse !== undefined && expected < reuse.length ? reuse : Buffer.allocUnsafe(expected + 1);
 	let filled = 0;
 	for (;;) {
 		if (filled === buffer.length) {

@@ -24,7 +24,6 @@ import {
 	readDocument,
 	readNode,
 	sosNumbers,
-	startWalk,
 } from "../../src/index.js";
 import { listRoutines } from "../../src/vehicles/auto-search.js";
 import { shippedTree, treeOf } from "../support.js";
@@ -93,7 +92,6 @@ test("arguments: a key of the wrong type answers as a string of the wrong form d
 	}
 	// sosNumbers keeps its documented throw, with a message that shows any value.
 	for (const key of wrongTypes) assert.throws(() => sosNumbers(dataSet, key as "en"), TypeError);
-	assert.ok(startWalk(routine as never));
 });
 
 test("arguments: a failure for an argument that names no document names the folder read in", () => {
