@@ -8,8 +8,9 @@
  * routine `id`, `routine`) and the node order (by number) are part of the stored layout.
  */
 
+import { listRoutines } from "../../src/vehicles/auto-search.js";
 import { parseFullID, parseRoutineKey } from "../../src/vehicles/ids.js";
-import { type Renderer, readSource } from "./renderer.js";
+import { type Renderer, SourceError } from "./renderer.js";
 
 /** The tree path the writer renders. */
 export const AUTOSEARCH_FILE = "data/autosearch.json";
@@ -27,17 +28,19 @@ export type RoutineSource = {
 const MAX_CANDIDATES = 49;
 const MANUAL_NODE = "node200";
 const remarkForm = /^\/\/-{22}(?!-).*[^-]-{23}$/;
+const SOURCE = "autosearch.txt";
 
 /** The writer as `npm run render` and the rendered-tree test see it. */
 export const autosearchRenderer: Renderer = {
 	name: "auto-search routines",
-	render: () => new Map([[AUTOSEARCH_FILE, renderAutosearch(readSource("autosearch.txt"))]]),
+	render: (sources) => new Map([[AUTOSEARCH_FILE, renderAutosearch(sources.read(SOURCE))]]),
 	owns: (treePath) => treePath === AUTOSEARCH_FILE,
+	readBack: (dataSet) => listRoutines(dataSet),
 };
 
 /**
  * Gives the document text for the source text `source`.
- * @throws Error naming the source line where the source breaks its form: a key that is not six
+ * @throws SourceError naming the source line where the source breaks its form: a key that is not six
  * upper-case hex digits, more than two keys, two keys that differ in more than their car digits,
  * a key that stands twice, no candidate or more than 49, a candidate that is not a `FullID` or does
  * not carry the maker and system ID of its keys, a remark line not of the remark form, or a remark
@@ -61,37 +64,47 @@ export function parseRoutineSource(source: string): RoutineSource[] {
 	const routines: RoutineSource[] = [];
 	const seen = new Set<string>();
 	let remarks: string[] = [];
+	let remarkLine = 0;
 	for (const [index, rawLine] of source.split("\n").entries()) {
 		const line = rawLine.replace(/\r$/, "");
-		const where = `autosearch.txt line ${index + 1}`;
+		const refuse: (reason: string) => never = (reason) => {
+			throw new SourceError(SOURCE, index + 1, reason);
+		};
 		if (line.trim() === "" || line.startsWith("#")) continue;
 		if (line.startsWith("//")) {
-			if (!remarkForm.test(line)) throw new Error(`${where}: not a remark line: ${line}`);
+			if (!remarkForm.test(line)) refuse(`not a remark line: ${line}`);
+			if (remarks.length === 0) remarkLine = index + 1;
 			remarks.push(line);
 			continue;
 		}
-		const routine = parseRoutineLine(line, where, remarks);
+		const routine = parseRoutineLine(line, refuse, remarks);
 		for (const key of routine.keys) {
-			if (seen.has(key)) throw new Error(`${where}: the routine key ${key} stands twice`);
+			if (seen.has(key)) refuse(`the routine key ${key} stands twice`);
 			seen.add(key);
 		}
 		routines.push(routine);
 		remarks = [];
 	}
-	if (remarks.length > 0) throw new Error("autosearch.txt: a remark line ends the source");
+	if (remarks.length > 0) {
+		throw new SourceError(SOURCE, remarkLine, "a remark line ends the source");
+	}
 	return routines;
 }
 
-function parseRoutineLine(line: string, where: string, remarks: readonly string[]): RoutineSource {
+function parseRoutineLine(
+	line: string,
+	refuse: (reason: string) => never,
+	remarks: readonly string[],
+): RoutineSource {
 	const [keyText, candidateText, ...rest] = line.split(":");
 	if (candidateText === undefined || rest.length > 0) {
-		throw new Error(`${where}: expected "KEYS: CANDIDATES"`);
+		refuse(`expected "KEYS: CANDIDATES"`);
 	}
 	const keys = words(keyText ?? "");
 	const candidates = words(candidateText);
-	if (keys.length < 1 || keys.length > 2) throw new Error(`${where}: one or two routine keys`);
+	if (keys.length < 1 || keys.length > 2) refuse("one or two routine keys");
 	for (const key of keys) {
-		if (parseRoutineKey(key) === undefined) throw new Error(`${where}: bad routine key ${key}`);
+		if (parseRoutineKey(key) === undefined) refuse(`bad routine key ${key}`);
 	}
 	const [first = "", second] = keys;
 	if (
@@ -100,17 +113,17 @@ function parseRoutineLine(line: string, where: string, remarks: readonly string[
 			first.slice(4) !== second.slice(4) ||
 			first === second)
 	) {
-		throw new Error(`${where}: two keys of one routine differ only in their car digits`);
+		refuse("two keys of one routine differ only in their car digits");
 	}
 	if (candidates.length < 1 || candidates.length > MAX_CANDIDATES) {
-		throw new Error(`${where}: between 1 and ${MAX_CANDIDATES} candidates`);
+		refuse(`between 1 and ${MAX_CANDIDATES} candidates`);
 	}
 	for (const candidate of candidates) {
 		if (parseFullID(candidate) === undefined) {
-			throw new Error(`${where}: bad candidate ${candidate}`);
+			refuse(`bad candidate ${candidate}`);
 		}
 		if (candidate.slice(0, 2) !== first.slice(0, 2) || candidate.slice(4, 6) !== first.slice(4)) {
-			throw new Error(`${where}: ${candidate} lacks the maker and system ID of its keys`);
+			refuse(`${candidate} lacks the maker and system ID of its keys`);
 		}
 	}
 	return { keys, candidates, remarks: [...remarks] };

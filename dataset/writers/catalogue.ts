@@ -4,13 +4,25 @@
  * part. The source format is described in dataset/sources/README.md.
  */
 
-import { type Renderer, readSource } from "./renderer.js";
+import { catalogue } from "../../src/vehicles/catalogue.js";
+import { type Renderer, SourceError } from "./renderer.js";
 
 type Names = { readonly en: string; readonly fa: string };
+// Each entry keeps its source line, so that an empty list is refused at the line that opened it.
 type SourceEcu = { readonly id: string; readonly fullId: string; readonly names: Names };
-type SourceSystem = { readonly id: string; readonly ecus: SourceEcu[] };
-type SourceCar = { readonly id: string; readonly names: Names; readonly systems: SourceSystem[] };
-type SourceMaker = { readonly id: string; readonly names: Names; readonly cars: SourceCar[] };
+type SourceSystem = { readonly id: string; readonly line: number; readonly ecus: SourceEcu[] };
+type SourceCar = {
+	readonly id: string;
+	readonly line: number;
+	readonly names: Names;
+	readonly systems: SourceSystem[];
+};
+type SourceMaker = {
+	readonly id: string;
+	readonly line: number;
+	readonly names: Names;
+	readonly cars: SourceCar[];
+};
 
 /** The parsed source: the system names by system ID, and the makers in stored order. */
 export type CatalogueSource = {
@@ -23,20 +35,19 @@ const hexId = /^[0-9A-F]{2}$/;
 const ecuId = /^[0-9A-F]{2}00$/;
 const fullIdForm = /^[0-9A-F]{8}00$/;
 const quotedNames = /^"([^"]*)"(?: "([^"]*)")?$/;
+const SOURCE = "catalogue.txt";
 
-class SourceError extends Error {
-	constructor(line: number | undefined, message: string) {
-		super(`catalogue source${line === undefined ? "" : `, line ${line}`}: ${message}`);
-	}
+function refuse(line: number, reason: string): never {
+	throw new SourceError(SOURCE, line, reason);
 }
 
 // The only escape stands for the no-break space, which the source never holds raw: a reviewer can
 // then tell it from a blank. A backslash, a raw no-break space or a control character is refused.
 function decodeName(text: string, line: number): string {
 	const decoded = text.replaceAll(NBSP_ESCAPE, "\u00a0");
-	if (/[\\]/.test(decoded)) throw new SourceError(line, `unknown escape in "${text}"`);
+	if (/[\\]/.test(decoded)) refuse(line, `unknown escape in "${text}"`);
 	if ([...text].some(isControlOrNoBreak)) {
-		throw new SourceError(line, `raw control character or no-break space in "${text}"`);
+		refuse(line, `raw control character or no-break space in "${text}"`);
 	}
 	return decoded;
 }
@@ -50,23 +61,23 @@ function isControlOrNoBreak(character: string): boolean {
 // no translation); two give the English and then the Persian name.
 function parseNames(text: string, line: number): Names {
 	const match = quotedNames.exec(text);
-	if (match === null) throw new SourceError(line, `expected one or two quoted names: ${text}`);
+	if (match === null) refuse(line, `expected one or two quoted names: ${text}`);
 	const en = decodeName(match[1] ?? "", line);
 	return { en, fa: match[2] === undefined ? en : decodeName(match[2], line) };
 }
 
 function requireForm(value: string | undefined, form: RegExp, what: string, line: number): string {
 	if (value === undefined || !form.test(value)) {
-		throw new SourceError(line, `${what} '${value ?? ""}' has the wrong form`);
+		refuse(line, `${what} '${value ?? ""}' has the wrong form`);
 	}
 	return value;
 }
 
 function requireUnique(ids: readonly { id: string }[], id: string, line: number): void {
-	if (ids.some((e) => e.id === id)) throw new SourceError(line, `ID ${id} stands twice`);
+	if (ids.some((e) => e.id === id)) refuse(line, `ID ${id} stands twice`);
 }
 
-/** Parses the catalogue source; throws, naming the line, where it breaks the source format. */
+/** Parses the catalogue source. @throws SourceError, naming the line, where it breaks the format. */
 export function parseCatalogueSource(text: string): CatalogueSource {
 	const systemNames = new Map<string, Names>();
 	const makers: SourceMaker[] = [];
@@ -75,11 +86,13 @@ export function parseCatalogueSource(text: string): CatalogueSource {
 		const line = index + 1;
 		const body = raw.replace(/^\t*/, "");
 		const depth = raw.length - body.length;
+		if (raw.includes("\r")) refuse(line, "a CR: sources end their lines in LF alone");
+		if (/^\s/.test(body)) refuse(line, "indented with a blank: the depth is told by TABs alone");
 		if (body === "" || body.startsWith("#")) continue;
 		const [word = "", id, ...rest] = body.split(" ");
 		const tail = rest.join(" ");
 		const at = (expected: number) => {
-			if (depth !== expected) throw new SourceError(line, `'${word}' belongs at depth ${expected}`);
+			if (depth !== expected) refuse(line, `'${word}' belongs at depth ${expected}`);
 		};
 		const maker = makers.at(-1);
 		const car = maker?.cars.at(-1);
@@ -87,52 +100,48 @@ export function parseCatalogueSource(text: string): CatalogueSource {
 		if (word === "system-name") {
 			at(0);
 			const sid = requireForm(id, hexId, "system ID", line);
-			if (systemNames.has(sid)) throw new SourceError(line, `system ${sid} is named twice`);
+			if (systemNames.has(sid)) refuse(line, `system ${sid} is named twice`);
 			systemNames.set(sid, parseNames(tail, line));
 		} else if (word === "maker") {
 			at(0);
 			const mid = requireForm(id, hexId, "maker ID", line);
 			requireUnique(makers, mid, line);
-			makers.push({ id: mid, names: parseNames(tail, line), cars: [] });
+			makers.push({ id: mid, line, names: parseNames(tail, line), cars: [] });
 		} else if (word === "car") {
 			at(1);
-			if (maker === undefined) throw new SourceError(line, "a car outside a maker");
+			if (maker === undefined) refuse(line, "a car outside a maker");
 			const cid = requireForm(id, hexId, "car ID", line);
 			requireUnique(maker.cars, cid, line);
-			maker.cars.push({ id: cid, names: parseNames(tail, line), systems: [] });
+			maker.cars.push({ id: cid, line, names: parseNames(tail, line), systems: [] });
 		} else if (word === "system") {
 			at(2);
-			if (car === undefined) throw new SourceError(line, "a system outside a car");
+			if (car === undefined) refuse(line, "a system outside a car");
 			const sid = requireForm(id, hexId, "system ID", line);
-			if (!systemNames.has(sid)) throw new SourceError(line, `system ${sid} has no name`);
-			if (tail !== "") throw new SourceError(line, "a system takes its name from system-name");
+			if (!systemNames.has(sid)) refuse(line, `system ${sid} has no name`);
+			if (tail !== "") refuse(line, "a system takes its name from system-name");
 			requireUnique(car.systems, sid, line);
-			car.systems.push({ id: sid, ecus: [] });
+			car.systems.push({ id: sid, line, ecus: [] });
 		} else {
 			at(3);
 			if (maker === undefined || system === undefined) {
-				throw new SourceError(line, "an ECU entry outside a system");
+				refuse(line, "an ECU entry outside a system");
 			}
 			const eid = requireForm(word, ecuId, "ECU ID", line);
 			const fullId = requireForm(id, fullIdForm, "FullID", line);
 			if (fullId.slice(0, 2) !== maker.id || fullId.slice(4, 6) !== system.id) {
-				throw new SourceError(
-					line,
-					`FullID ${fullId} lacks maker ${maker.id} or system ${system.id}`,
-				);
+				refuse(line, `FullID ${fullId} lacks maker ${maker.id} or system ${system.id}`);
 			}
 			requireUnique(system.ecus, eid, line);
 			system.ecus.push({ id: eid, fullId, names: parseNames(tail, line) });
 		}
 	}
 	for (const maker of makers) {
-		if (maker.cars.length === 0) throw new SourceError(undefined, `maker ${maker.id} has no car`);
+		if (maker.cars.length === 0) refuse(maker.line, `maker ${maker.id} has no car`);
 		for (const car of maker.cars) {
-			if (car.systems.length === 0)
-				throw new SourceError(undefined, `car ${maker.id}${car.id} has no system`);
+			if (car.systems.length === 0) refuse(car.line, `car ${maker.id}${car.id} has no system`);
 			for (const s of car.systems) {
 				if (s.ecus.length === 0) {
-					throw new SourceError(undefined, `system ${maker.id}${car.id}${s.id} has no ECU entry`);
+					refuse(s.line, `system ${maker.id}${car.id}${s.id} has no ECU entry`);
 				}
 			}
 		}
@@ -176,12 +185,14 @@ const owned = new Set(["data/cars-en.json", "data/cars-fa.json"]);
 /** The writer of both catalogue documents, from dataset/sources/catalogue.txt. */
 export const catalogueRenderer: Renderer = {
 	name: "catalogue",
-	render() {
-		const source = parseCatalogueSource(readSource("catalogue.txt"));
+	render(sources) {
+		const source = parseCatalogueSource(sources.read(SOURCE));
 		return new Map([
 			["data/cars-en.json", renderCatalogueDocument(source, "en")],
 			["data/cars-fa.json", renderCatalogueDocument(source, "fa")],
 		]);
 	},
 	owns: (treePath) => owned.has(treePath),
+	readBack: (dataSet, treePath) =>
+		catalogue(dataSet, treePath === "data/cars-fa.json" ? "fa" : "en"),
 };

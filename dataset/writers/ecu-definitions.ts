@@ -1,48 +1,24 @@
 /**
  * The writer of the ECU definition documents `data/ecu/<FullID>.json`.
  *
- * The source (dataset/sources/ecu-definitions.json) states per definition its `FullID`, a seed,
- * the two timestamps, whether `dtcr` and `dtcd` are filled, the number of queries of `eiq` and
+ * The source (dataset/sources/ecu-definitions.json) states per definition its `FullID`, the two
+ * timestamps, whether `dtcr` and `dtcd` are filled, the number of queries of `eiq` and
  * `ldq` (q0 upwards), and the result entries of `eir` and `ldr` as `[text id, query key]` or
  * `[text id, query key, value map name]`; digit lengths and value maps are stated once for all.
- * Every sealed string is drawn from the seed (see sealed-strings.ts).
+ * Every sealed string is drawn from the `FullID` and its place (see sealed-strings.ts).
  */
 
+import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
+import {
+	type Digits,
+	ECU_SOURCE,
+	parseEcuSource,
+	type Source,
+	type SourceDefinition,
+	type SourceEntry,
+} from "./ecu-definitions-source.js";
 import type { Renderer } from "./renderer.js";
-import { readSource } from "./renderer.js";
 import { sealedDigits } from "./sealed-strings.js";
-
-type Digits = {
-	readonly init: number;
-	readonly stc: number;
-	readonly dtcr: number;
-	readonly dtcd: number;
-	readonly eqh: number;
-	readonly eqr: number;
-	readonly query: number;
-	readonly entry: number;
-};
-
-type SourceEntry = readonly [id: string, query: string, valueMap?: string];
-
-type SourceDefinition = {
-	readonly FullID: string;
-	readonly seed: number;
-	readonly upd: string;
-	readonly exp: string;
-	readonly digits?: Partial<Digits>;
-	readonly dtc: boolean;
-	readonly eiq: number;
-	readonly eir: readonly SourceEntry[];
-	readonly ldq: number;
-	readonly ldr: readonly SourceEntry[];
-};
-
-type Source = {
-	readonly digits: Digits;
-	readonly valueMaps: Readonly<Record<string, Readonly<Record<string, string>>>>;
-	readonly definitions: readonly SourceDefinition[];
-};
 
 /** A value as the stored layout writes it. */
 type Node =
@@ -53,24 +29,21 @@ type Node =
 
 const CRLF = "\r\n";
 const RETURNS = "\r\r\r";
-const SOURCE = "ecu-definitions.json";
+const ownedFile = /^data\/ecu\/([0-9A-F]{10})\.json$/;
 
 /** Tree paths this writer owns: a definition, never the `-params` document beside it. */
 export function isEcuDefinitionPath(treePath: string): boolean {
-	return /^data\/ecu\/[0-9A-F]{10}\.json$/.test(treePath);
+	return ownedFile.test(treePath);
 }
 
 /**
  * Renders every definition of the source text, keyed by tree path with extension.
- * @throws on a source that breaks its own form, so that `npm run render` stops on it.
+ * @throws SourceError on a source that breaks its own form, so that `npm run render` stops on it.
  */
 export function renderEcuDefinitions(sourceText: string): Map<string, string> {
-	const source = JSON.parse(sourceText) as Source;
+	const source = parseEcuSource(sourceText);
 	const files = new Map<string, string>();
 	for (const definition of source.definitions) {
-		if (!/^[0-9A-F]{10}$/.test(definition.FullID)) {
-			throw new Error(`${SOURCE}: '${definition.FullID}' is not a FullID`);
-		}
 		files.set(`data/ecu/${definition.FullID}.json`, renderDefinition(source, definition));
 	}
 	return files;
@@ -78,14 +51,15 @@ export function renderEcuDefinitions(sourceText: string): Map<string, string> {
 
 export const ecuDefinitionsRenderer: Renderer = {
 	name: "ecu definitions",
-	render: () => renderEcuDefinitions(readSource(SOURCE)),
+	render: (sources) => renderEcuDefinitions(sources.read(ECU_SOURCE)),
 	owns: isEcuDefinitionPath,
+	readBack: (dataSet, treePath) => ecuDefinition(dataSet, ownedFile.exec(treePath)?.[1] ?? ""),
 };
 
 function renderDefinition(source: Source, definition: SourceDefinition): string {
 	const digits: Digits = { ...source.digits, ...definition.digits };
 	const sealed = (place: string, count: number, returns = false): Node => ({
-		text: sealedDigits(definition.seed, place, count) + (returns ? RETURNS : ""),
+		text: sealedDigits(definition.FullID, place, count) + (returns ? RETURNS : ""),
 	});
 	const dtc = definition.dtc;
 	const queryKeys = (count: number) => Array.from({ length: count }, (_, i) => `q${i}`);
@@ -95,11 +69,8 @@ function renderDefinition(source: Source, definition: SourceDefinition): string 
 			["qs", { text: RETURNS }],
 		],
 	});
-	const resultSection = (name: string, queries: number, entries: readonly SourceEntry[]): Node => ({
+	const resultSection = (name: string, entries: readonly SourceEntry[]): Node => ({
 		map: entries.map(([id, query, mapName]) => {
-			if (!queryKeys(queries).includes(query)) {
-				throw new Error(`${SOURCE}: ${definition.FullID} ${id} names the missing query ${query}`);
-			}
 			const members: [string, Node][] = [
 				["q", { map: [[query, sealed(`${name}/${id}`, digits.entry)]] }],
 			];
@@ -121,13 +92,13 @@ function renderDefinition(source: Source, definition: SourceDefinition): string 
 		["init", { list: [sealed("init/0", digits.init)] }],
 		["stc", { list: [sealed("stc/0", digits.stc)] }],
 		["dtcr", { map: dtc ? [["q0", sealed("dtcr/q0", digits.dtcr, true)]] : [] }],
-		["dtcd", { map: dtc ? [["q0", dtcdList(definition.seed, digits.dtcd)]] : [] }],
+		["dtcd", { map: dtc ? [["q0", dtcdList(definition.FullID, digits.dtcd)]] : [] }],
 		["eqh", fourQs("eqh", false)],
 		["eqr", fourQs("eqr", true)],
 		["eiq", querySection("eiq", definition.eiq)],
-		["eir", resultSection("eir", definition.eiq, definition.eir)],
+		["eir", resultSection("eir", definition.eir)],
 		["ldq", querySection("ldq", definition.ldq)],
-		["ldr", resultSection("ldr", definition.ldq, definition.ldr)],
+		["ldr", resultSection("ldr", definition.ldr)],
 		["acr", { map: [] }],
 	];
 	// The definition's own members stand at one tab, and so does its closing brace.
@@ -136,15 +107,15 @@ function renderDefinition(source: Source, definition: SourceDefinition): string 
 }
 
 // dtcd's list stands whole on one line.
-function dtcdList(seed: number, count: number): Node {
-	return { oneLine: `[${quote(sealedDigits(seed, "dtcd/q0", count) + RETURNS)}]` };
+function dtcdList(fullId: string, count: number): Node {
+	return { oneLine: `[${quote(sealedDigits(fullId, "dtcd/q0", count) + RETURNS)}]` };
 }
 
 // A value map stands whole on one line, its members without blanks, like every other member.
 function valueMapNode(source: Source, name: string): Node {
-	const map = source.valueMaps[name];
-	if (map === undefined) throw new Error(`${SOURCE}: no value map '${name}'`);
-	const members = Object.entries(map).map(([key, id]) => `${quote(key)}:${quote(id)}`);
+	const members = Object.entries(source.valueMaps[name] ?? {}).map(
+		([key, id]) => `${quote(key)}:${quote(id)}`,
+	);
 	return { oneLine: `{${members.join(",")}}` };
 }
 

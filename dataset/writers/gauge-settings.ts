@@ -3,8 +3,8 @@
  * `gauge-settings.txt` (its format is told at its head).
  */
 
-import { GAUGE_SETTING_KEYS } from "../../src/vehicles/gauge-settings.js";
-import { type Renderer, readSource } from "./renderer.js";
+import { GAUGE_SETTING_KEYS, gaugeSettings } from "../../src/vehicles/gauge-settings.js";
+import { type Renderer, SourceError } from "./renderer.js";
 
 /** One gauge setting of the source: its twelve stored strings, in key order. */
 export type SourceSetting = readonly string[];
@@ -15,48 +15,70 @@ export type SourceDocument = {
 	readonly settings: readonly SourceSetting[];
 };
 
+const SOURCE = "gauge-settings.txt";
 const fullIdForm = /^[0-9A-F]{10}$/;
-const fieldForms: readonly RegExp[] = [
-	/^PA[0-9]{4}$/,
-	/^(UN[0-9]{4})?$/,
-	/^(integer|float)$/,
-	/^(analog|digital)$/,
-	...Array.from({ length: 8 }, () => /^-?(0|[1-9][0-9]*)$/),
+const NUMBER_FIELDS = 8;
+// A number as stored: no sign but the minus, no leading zero, no "-0"; and the reading takes only
+// values within 32 bits.
+const decimalInteger = /^(?:0|-?[1-9][0-9]*)$/;
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
+const fieldForms: readonly (readonly [string, RegExp])[] = [
+	["id", /^PA[0-9]{4}$/],
+	["unit", /^(UN[0-9]{4})?$/],
+	["type", /^(integer|float)$/],
+	["widget", /^(analog|digital)$/],
 ];
 
 /**
  * Reads the source text into its documents, in source order.
- * @throws Error naming the 1-based line where the source breaks its format: the render must stop
- * rather than write a document that the reading would refuse.
+ * @throws SourceError naming the 1-based line where the source breaks its format: the render must
+ * stop rather than write a document that the reading would refuse.
  */
 export function parseGaugeSource(text: string): SourceDocument[] {
 	const documents: SourceDocument[] = [];
 	const seen = new Set<string>();
-	let block: { fullIds: string[]; settings: SourceSetting[] } | undefined;
-	const blocks: { fullIds: string[]; settings: SourceSetting[] }[] = [];
+	type Block = { fullIds: string[]; settings: SourceSetting[]; ids: Set<string> };
+	let block: Block | undefined;
+	const blocks: Block[] = [];
 	text.split("\n").forEach((raw, index) => {
 		const line = raw.trim();
-		const where = `gauge-settings.txt line ${index + 1}`;
+		const refuse: (reason: string) => never = (reason) => {
+			throw new SourceError(SOURCE, index + 1, reason);
+		};
 		if (line === "" || line.startsWith("#")) return;
 		const words = line.split(/\s+/);
 		if (words[0] === "for") {
+			if (words.length === 1) refuse('a "for" line that names no FullID');
 			if (block === undefined || block.settings.length > 0) {
-				block = { fullIds: [], settings: [] };
+				block = { fullIds: [], settings: [], ids: new Set() };
 				blocks.push(block);
 			}
 			for (const fullId of words.slice(1)) {
-				if (!fullIdForm.test(fullId)) throw new Error(`${where}: '${fullId}' is not a FullID`);
-				if (seen.has(fullId)) throw new Error(`${where}: ${fullId} stands twice`);
+				if (!fullIdForm.test(fullId)) refuse(`'${fullId}' is not a FullID`);
+				if (seen.has(fullId)) refuse(`${fullId} stands twice`);
 				seen.add(fullId);
 				block.fullIds.push(fullId);
 			}
 			return;
 		}
-		if (block === undefined) throw new Error(`${where}: a setting before the first "for" line`);
+		if (block === undefined) refuse('a setting before the first "for" line');
 		const fields = words.map((word) => (word === '""' ? "" : word));
-		if (fields.length !== fieldForms.length || fields.some((f, i) => !fieldForms[i]?.test(f))) {
-			throw new Error(`${where}: not a gauge setting of twelve fields`);
+		if (fields.length !== fieldForms.length + NUMBER_FIELDS) {
+			refuse(`not a gauge setting of twelve fields: ${fields.length} fields`);
 		}
+		for (const [i, [key, form]] of fieldForms.entries()) {
+			if (!form.test(fields[i] ?? "")) refuse(`"${key}" is not of its form: '${words[i]}'`);
+		}
+		for (const [i, value] of fields.slice(fieldForms.length).entries()) {
+			const key = GAUGE_SETTING_KEYS[fieldForms.length + i];
+			if (!decimalInteger.test(value)) refuse(`"${key}" is not a decimal integer: '${value}'`);
+			const n = Number(value);
+			if (n < INT32_MIN || n > INT32_MAX) refuse(`"${key}" is beyond 32 bits: ${value}`);
+		}
+		const id = fields[0] as string;
+		if (block.ids.has(id)) refuse(`the parameter id ${id} stands twice in one list`);
+		block.ids.add(id);
 		block.settings.push(fields);
 	});
 	for (const { fullIds, settings } of blocks) {
@@ -90,17 +112,18 @@ export function gaugeDocumentFile(fullId: string): string {
 	return `data/ecu/${fullId}-params.json`;
 }
 
-const ownedFile = /^data\/ecu\/[0-9A-F]{10}-params\.json$/;
+const ownedFile = /^data\/ecu\/([0-9A-F]{10})-params\.json$/;
 
 /** Renders every gauge-settings document; owns only `data/ecu/<FullID>-params.json`. */
 export const gaugeSettingsRenderer: Renderer = {
 	name: "gauge settings",
-	render() {
+	render(sources) {
 		const files = new Map<string, string>();
-		for (const { fullId, settings } of parseGaugeSource(readSource("gauge-settings.txt"))) {
+		for (const { fullId, settings } of parseGaugeSource(sources.read(SOURCE))) {
 			files.set(gaugeDocumentFile(fullId), renderGaugeDocument(settings));
 		}
 		return files;
 	},
 	owns: (treePath) => ownedFile.test(treePath),
+	readBack: (dataSet, treePath) => gaugeSettings(dataSet, ownedFile.exec(treePath)?.[1] ?? ""),
 };

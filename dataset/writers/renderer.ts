@@ -1,25 +1,94 @@
 /** What every writer of the data tree offers to `npm run render` and to the rendered-tree test. */
 
+import { isUtf8 } from "node:buffer";
 import fs from "node:fs";
+import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Result } from "../../src/result.js";
+import type { DataSet } from "../../src/tree/open.js";
+
+/** The folder of sources a render reads: files named "/"-joined relative to its root. */
+export type SourceFolder = {
+	readonly root: string;
+	/** The text of the source `name`. @throws SourceError where it cannot be read or is not UTF-8. */
+	readonly read: (name: string) => string;
+	/** The names of the files in the sub-folder `folder`, sorted; none where it does not exist. */
+	readonly list: (folder: string) => string[];
+};
 
 /**
  * One stored layout: the files it renders from its sources, keyed by tree path with extension
- * ("data/strings.json"), and which tree paths it owns, so that a stale owned file is found too.
+ * ("data/strings.json"), which tree paths it owns, so that a stale owned file is found too, and the
+ * reading that serves each of its documents, so that nothing is written that the library refuses.
  */
 export type Renderer = {
 	readonly name: string;
-	readonly render: () => ReadonlyMap<string, string | Uint8Array>;
+	/** @throws SourceError for a source that breaks its form. */
+	readonly render: (sources: SourceFolder) => ReadonlyMap<string, string | Uint8Array>;
 	readonly owns: (treePath: string) => boolean;
+	/** Reads the rendered document at `treePath` (with extension) through its kind's operation. */
+	readonly readBack: (dataSet: DataSet, treePath: string) => Result<unknown>;
 };
 
-// Compiled, this module sits at dist/dataset/writers/; the sources stay in dataset/sources/.
-const sourcesRoot = new URL("../../../dataset/sources/", import.meta.url);
-
-/** The text of the source file at `name` under dataset/sources/, exactly as committed. */
-export function readSource(name: string): string {
-	return fs.readFileSync(fileURLToPath(new URL(name, sourcesRoot)), "utf8");
+/**
+ * A source that breaks its form. `file` is relative to the sources folder, `line` 1-based and
+ * absent where the fault belongs to the file as a whole; the message is the one line
+ * "file:line: reason" that `npm run render` prints.
+ */
+export class SourceError extends Error {
+	constructor(
+		readonly file: string,
+		readonly line: number | undefined,
+		readonly reason: string,
+	) {
+		super(`${file}${line === undefined ? "" : `:${line}`}: ${reason}`);
+	}
 }
 
+// Compiled, this module sits at dist/dataset/writers/; the sources and the tree stay in dataset/.
+/** The repository's sources folder. */
+export const sourcesRoot = fileURLToPath(new URL("../../../dataset/sources/", import.meta.url));
 /** The root of the committed data tree. */
 export const treeRoot = fileURLToPath(new URL("../../../dataset/tree/", import.meta.url));
+
+/** The sources under `root` (the repository's by default), read as the writers need them. */
+export function openSources(root: string = sourcesRoot): SourceFolder {
+	return {
+		root,
+		read: (name) => decodeSource(name, readBytes(path.join(root, name), name)),
+		list(folder) {
+			const dir = path.join(root, folder);
+			return fs.existsSync(dir) ? fs.readdirSync(dir).sort() : [];
+		},
+	};
+}
+
+function readBytes(file: string, name: string): Buffer {
+	try {
+		return fs.readFileSync(file);
+	} catch (e) {
+		const code = (e as NodeJS.ErrnoException).code ?? "error";
+		throw new SourceError(name, undefined, `the source cannot be read (${code})`);
+	}
+}
+
+/**
+ * The text of a source, refused where its bytes are not UTF-8: decoding them anyway would write
+ * U+FFFD into the tree. The message names the first line that breaks, which LF alone ends (an LF
+ * byte never stands inside a UTF-8 sequence).
+ */
+export function decodeSource(name: string, bytes: Uint8Array): string {
+	const data = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+	if (!isUtf8(data)) {
+		let start = 0;
+		for (let line = 1; ; line++) {
+			const end = data.indexOf(0x0a, start);
+			const stop = end === -1 ? data.length : end;
+			if (!isUtf8(data.subarray(start, stop)) || end === -1) {
+				throw new SourceError(name, line, "bytes that are not UTF-8");
+			}
+			start = end + 1;
+		}
+	}
+	return data.toString("utf8");
+}

@@ -13,21 +13,21 @@
 
 import type { TextFamily } from "../../src/texts/text-family.js";
 import { parseTextId } from "../../src/texts/text-id.js";
+import { SourceError } from "./renderer.js";
 
 /** One entry as the table stores it: both texts final, escapes and markers resolved. */
 export type SourceEntry = { readonly id: string; readonly en: string; readonly fa: string };
 
-/** A source that breaks the entry rules; the message names the file, the line and the entry. */
-export class TextSourceError extends Error {}
-
 const NO_BREAK_SPACE = "\u00a0";
 const entryLine = /^(\S+) +"([^"]*)" +(?:"([^"]*)"|(=)|(~))$/;
+const entryStart = /^\S+ +"[^"]*" +(?:"[^"]*"|=|~)/;
 
 /**
  * Reads the source `text` of `family` (named `fileName` in messages) into its entries, in order.
- * @throws TextSourceError where a line is not an entry or breaks a rule: an id of another form or
- * family, out of ascending order or repeated; an empty text; a double quote, backslash (other than
- * `\u00A0`), raw no-break space, TAB, CR or other control character in a text.
+ * @throws SourceError, naming the line and the id, where a line is not an entry or breaks a rule:
+ * an id of another form or family, out of ascending order or repeated; an empty text; a double
+ * quote, backslash (other than `\u00A0`), raw no-break space, TAB, CR or other control character in
+ * a text; anything after the last field; a `~` on an English text without a blank at either end.
  */
 export function parseTextSource(family: TextFamily, fileName: string, text: string): SourceEntry[] {
 	const entries: SourceEntry[] = [];
@@ -37,7 +37,7 @@ export function parseTextSource(family: TextFamily, fileName: string, text: stri
 		if (line === "" || line.startsWith("#")) continue;
 		const refuse = (why: string): never => {
 			const id = /^[A-Z]{2}[0-9]{4}\b/.exec(line)?.[0];
-			throw new TextSourceError(`${fileName} line ${i + 1}${id ? ` (${id})` : ""}: ${why}`);
+			throw new SourceError(fileName, i + 1, id ? `${id}: ${why}` : why);
 		};
 		const entry = parseLine(line, refuse);
 		if (!entry.id.startsWith(family)) refuse(`the id is not of the family ${family}`);
@@ -55,16 +55,27 @@ function parseLine(line: string, refuse: (why: string) => never): SourceEntry {
 	if (problem !== undefined) refuse(problem);
 	const m = entryLine.exec(line);
 	if (m === null) {
+		// An entry holds two or four double quotes, so any other count is a quote inside a text;
+		// where the three fields stand whole, what follows them is a quote or a stray field.
 		const quotes = line.split('"').length - 1;
+		const rest = line.replace(entryStart, "");
 		refuse(
-			quotes > (line.endsWith('"') ? 4 : 2)
-				? "a text holds a double quote"
-				: 'not an entry: ID "English" then "Persian", = or ~',
+			rest === line
+				? quotes % 2 === 1 || quotes > 4
+					? "a text holds a double quote"
+					: 'not an entry: ID "English" then "Persian", = or ~'
+				: rest.includes('"')
+					? "a text holds a double quote"
+					: `not an entry: ${JSON.stringify(rest)} follows the last field`,
 		);
 	}
 	const [, id = "", rawEn = "", rawFa, same, trimmed] = m;
 	if (parseTextId(id) === undefined) refuse(`'${id}' is not two capital letters and four digits`);
 	const en = sourceText(rawEn, "English", refuse);
+	// `~` and `=` give the same text here, so a `~` would only hide an intended blank that is missing.
+	if (trimmed !== undefined && !en.startsWith(" ") && !en.endsWith(" ")) {
+		refuse("~ on an English text without a blank at either end: write =");
+	}
 	const fa =
 		same !== undefined
 			? en

@@ -9,11 +9,10 @@
  * LF, "]", "}".
  */
 
-import fs from "node:fs";
-import { fileURLToPath } from "node:url";
 import { TEXT_FAMILIES, type TextFamily } from "../../src/texts/text-family.js";
-import { type Renderer, readSource } from "./renderer.js";
-import { parseTextSource, type SourceEntry, TextSourceError } from "./text-source.js";
+import { readTextTable } from "../../src/texts/text-table.js";
+import { type Renderer, SourceError, type SourceFolder } from "./renderer.js";
+import { parseTextSource, type SourceEntry } from "./text-source.js";
 
 /** Where the text table lands in the tree. */
 export const TEXT_TABLE_FILE = "data/strings.json";
@@ -22,13 +21,13 @@ const CRLF = "\r\n";
 
 /**
  * Renders the whole document from the families' source texts, taken in the table's family order
- * whatever the order of the map. @throws TextSourceError for a source that breaks the entry rules.
+ * whatever the order of the map. @throws SourceError for a source that breaks the entry rules.
  */
 export function renderTextTable(sources: ReadonlyMap<TextFamily, string>): string {
 	const entries: SourceEntry[] = [];
 	for (const family of TEXT_FAMILIES) {
 		const text = sources.get(family);
-		if (text !== undefined) entries.push(...parseTextSource(family, `${family}.txt`, text));
+		if (text !== undefined) entries.push(...parseTextSource(family, sourceName(family), text));
 	}
 	const body = entries.map(renderEntry).join(`,${CRLF}`);
 	return `\uFEFF{"strings":[${CRLF}${body}${body === "" ? "" : CRLF}]}`;
@@ -44,28 +43,36 @@ function renderEntry(entry: SourceEntry): string {
 	].join(CRLF);
 }
 
-const sourceFolder = fileURLToPath(new URL("../../../dataset/sources/texts/", import.meta.url));
+const TEXTS = "texts";
+
+function sourceName(family: TextFamily): string {
+	return `${TEXTS}/${family}.txt`;
+}
 
 /**
- * Reads every family source under `dataset/sources/texts/`.
- * @throws TextSourceError for a file that names no family, so that a misnamed source is not left out.
+ * Reads every family source under `texts/` of `sources`.
+ * @throws SourceError for a file that names no family, so that a misnamed source is not left out.
  */
-export function readTextSources(): Map<TextFamily, string> {
-	const sources = new Map<TextFamily, string>();
-	const names = fs.existsSync(sourceFolder) ? fs.readdirSync(sourceFolder).sort() : [];
-	for (const name of names) {
+export function readTextSources(sources: SourceFolder): Map<TextFamily, string> {
+	const texts = new Map<TextFamily, string>();
+	for (const name of sources.list(TEXTS)) {
 		const family = TEXT_FAMILIES.find((f) => name === `${f}.txt`);
 		if (family === undefined) {
-			throw new TextSourceError(`texts/${name}: not the source of a family (AC.txt … UN.txt)`);
+			throw new SourceError(
+				`${TEXTS}/${name}`,
+				undefined,
+				"not the source of a family (AC.txt … UN.txt)",
+			);
 		}
-		sources.set(family, readSource(`texts/${name}`));
+		texts.set(family, sources.read(sourceName(family)));
 	}
-	return sources;
+	return texts;
 }
 
 /** The renderer that owns `data/strings.json`. */
 export const textTableRenderer: Renderer = {
 	name: "text table",
-	render: () => new Map([[TEXT_TABLE_FILE, renderTextTable(readTextSources())]]),
+	render: (sources) => new Map([[TEXT_TABLE_FILE, renderTextTable(readTextSources(sources))]]),
 	owns: (treePath) => treePath === TEXT_TABLE_FILE,
+	readBack: (dataSet) => readTextTable(dataSet),
 };

@@ -14,9 +14,16 @@ export type CommandContext = {
 	readonly io: Io;
 };
 
-/** One command: its usage line, a one-line summary, and its run, which gives the exit code. */
+/**
+ * One command: its usage (name and arguments; the shared options are added where it is shown), a
+ * one-line summary, notes for its own help, examples (the arguments after the program name, each
+ * answered by the shipped tree), and its run, which gives the exit code.
+ */
 export type Command = {
 	readonly usage: string;
 	readonly summary: string;
+	/** Lines that the command's own help adds below the summary. */
+	readonly notes?: readonly string[];
+	readonly examples: readonly string[];
 	readonly run: (context: CommandContext) => number;
 };

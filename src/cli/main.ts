@@ -8,66 +8,106 @@ import { parseArgs } from "node:util";
 import { openDataSet } from "../tree/open.js";
 import { shippedTreeRoot } from "../tree/shipped.js";
 import { parseLanguage } from "../vehicles/ids.js";
+import type { Command } from "./command.js";
 import { commands } from "./commands.js";
-import { BIN, type Io, writeDiagnostic, writeLines } from "./output.js";
+import { commandHelp, helpText, usageLines } from "./help.js";
+import {
+	type Io,
+	reportProblems,
+	writeDiagnostic,
+	writeJson,
+	writeJsonFailure,
+	writeLines,
+} from "./output.js";
+import { treeRootProblem } from "./tree-root.js";
 import { UsageError } from "./usage.js";
+import { packageVersion } from "./version.js";
 
 const options = {
 	root: { type: "string" },
 	lang: { type: "string", default: "en" },
 	json: { type: "boolean", default: false },
 	help: { type: "boolean", short: "h", default: false },
+	version: { type: "boolean", default: false },
 } as const;
 
 /** Runs the command line on `argv` (the arguments after the program name) and gives the exit code. */
 export function run(argv: readonly string[], io: Io): number {
+	const { values, positionals, tokens } = parseArgs({
+		args: [...argv],
+		options,
+		strict: false,
+		allowPositionals: true,
+		tokens: true,
+	});
+	const json = values.json === true;
+	const [name, ...args] = positionals;
+	const helpTopic = name === "help" ? args[0] : name;
+	const command = commandNamed(helpTopic);
 	try {
-		const { values, positionals } = parseArgs({
-			args: [...argv],
-			options,
-			strict: true,
-			allowPositionals: true,
-		});
-		const [name, ...args] = positionals;
-		if (values.help || name === undefined || name === "help") {
-			writeLines(io, helpText());
-			return name === undefined && !values.help ? 2 : 0;
+		const problem = optionProblem(tokens);
+		if (problem !== undefined) throw new UsageError(problem);
+		if (values.version === true) return answer(io, json, { version: packageVersion() });
+		if (values.help === true || name === "help") {
+			if (helpTopic === undefined) return answer(io, json, { help: helpText() });
+			if (command === undefined) throw unknownCommand(helpTopic);
+			return answer(io, json, { help: commandHelp(command) });
 		}
-		const command = commands[name];
-		if (command === undefined || !Object.hasOwn(commands, name)) {
-			throw new UsageError(`unknown command '${name}' (try '${BIN} --help')`);
-		}
-		const lang = parseLanguage(values.lang);
+		if (name === undefined) throw new UsageError("missing command");
+		if (command === undefined) throw unknownCommand(name);
+		const lang = parseLanguage(values.lang as string);
 		if (lang === undefined) throw new UsageError(`--lang takes en or fa, not '${values.lang}'`);
-		const dataSet = openDataSet(values.root ?? shippedTreeRoot());
-		return command.run({ dataSet, lang, json: values.json, args, io });
+		const root = values.root as string | undefined;
+		if (root === "") throw new UsageError("--root takes a folder, not an empty string");
+		const treeRoot = root ?? shippedTreeRoot();
+		const noTree = treeRootProblem(treeRoot);
+		if (noTree !== undefined) return reportProblems(io, json, [noTree]);
+		return command.run({ dataSet: openDataSet(treeRoot), lang, json, args, io });
 	} catch (e) {
-		if (!(e instanceof UsageError || isParseArgsError(e))) throw e;
-		writeDiagnostic(io, firstLine((e as Error).message));
+		if (!(e instanceof UsageError)) throw e;
+		writeDiagnostic(io, e.message);
+		io.stderr.write(`${usageLines(command).join("\n")}\n`);
+		if (json) writeJsonFailure(io, [{ kind: "usage", path: null, reason: e.message, at: null }]);
 		return 2;
 	}
 }
 
-function isParseArgsError(e: unknown): boolean {
-	const code = (e as { code?: unknown } | null)?.code;
-	return typeof code === "string" && code.startsWith("ERR_PARSE_ARGS_");
+function commandNamed(name: string | undefined): Command | undefined {
+	return name !== undefined && Object.hasOwn(commands, name) ? commands[name] : undefined;
 }
 
-function firstLine(message: string): string {
-	return message.split("\n", 1)[0] ?? message;
+function unknownCommand(name: string): UsageError {
+	return new UsageError(`unknown command '${name}'`);
 }
 
-function helpText(): string[] {
-	const width = Math.max(...Object.values(commands).map((c) => c.usage.length));
-	return [
-		`usage: ${BIN} <command> [arguments] [--root DIR] [--lang en|fa] [--json]`,
-		"",
-		"commands:",
-		...Object.values(commands).map((c) => `  ${c.usage.padEnd(width)}  ${c.summary}`),
-		"",
-		"options:",
-		"  --root DIR    the data tree to read (default: the tree shipped with the package)",
-		"  --lang en|fa  the language of names and texts (default: en)",
-		"  --json        one JSON value on stdout instead of lines for people",
-	];
+// Help and the version are answers for people; with --json they are one JSON value like any other.
+function answer(io: Io, json: boolean, value: { help: string[] } | { version: string }): number {
+	if (json) writeJson(io, value);
+	else writeLines(io, "help" in value ? value.help : [value.version]);
+	return 0;
+}
+
+type Token = NonNullable<ReturnType<typeof parseArgs>["tokens"]>[number];
+
+/**
+ * The first wrong option, said in this program's words: the parser's own messages are long and
+ * speak of its calling conventions rather than of this command line.
+ */
+function optionProblem(tokens: readonly Token[] | undefined): string | undefined {
+	for (const token of tokens ?? []) {
+		if (token.kind !== "option") continue;
+		const { name, rawName, value, inlineValue } = token;
+		if (!Object.hasOwn(options, name)) {
+			return /^-[0-9.]/.test(rawName)
+				? `unknown option '${rawName}' (write -- before a negative number)`
+				: `unknown option '${rawName}'`;
+		}
+		const takesValue = options[name as keyof typeof options].type === "string";
+		if (!takesValue && value !== undefined) return `${rawName} takes no value`;
+		// `--root --json` would otherwise read "--json" as the folder.
+		if (takesValue && (value === undefined || (!inlineValue && value.startsWith("-")))) {
+			return `${rawName} needs a value (${rawName} ${name === "lang" ? "en|fa" : "DIR"})`;
+		}
+	}
+	return undefined;
 }

@@ -1,9 +1,11 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
+import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
 import { repoRoot, writeTree } from "../support.js";
-import { runCli } from "./run-cli.js";
+import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
+import { WHOLE_TREE } from "./whole-tree.js";
 
 test("cli check: the shipped tree reads whole", () => {
 	const { code, stdout } = runCli("check");
@@ -11,37 +13,129 @@ test("cli check: the shipped tree reads whole", () => {
 	assert.match(stdout, / 0 failed\n$/);
 });
 
-test("cli check: a broken document is listed with its path and place, exit 1", () => {
-	const root = writeTree({ "data/good.json": '{"a": "b"}', "data/bad.json": '{"a": "b",\n' });
+test("cli check: text ids that documents name without an entry are a warning, not a failure", (t) => {
+	const table = (ids: string[]) =>
+		`\uFEFF{"strings":[${ids.map((id) => `{"id":"${id}","en":"x","fa":"x"}`).join(",")}]}`;
+	const names = (ids: string[]) =>
+		JSON.stringify({ parameters: ids.map((paramName) => ({ paramName })) });
+	const partial = writeTree({
+		...WHOLE_TREE,
+		"important-params.json": names(["PA1036", "PA1001", "PA1024"]),
+		"data/strings.json": table(["PA1001"]),
+	});
+	const whole = writeTree({
+		...WHOLE_TREE,
+		"important-params.json": names(["PA1001"]),
+		"data/strings.json": table(["PA1001"]),
+	});
+	t.after(() => {
+		for (const root of [partial, whole]) fs.rmSync(root, { recursive: true, force: true });
+	});
+	const human = runCli("check", "--root", partial);
+	assert.equal(human.code, 0, human.stdout);
+	assert.match(
+		human.stdout,
+		/^warning: 2 text ids named by documents have no entry: PA1024, PA1036\n7 documents read, 0 failed\n$/,
+	);
+	assert.deepEqual(
+		JSON.parse(runCli("check", "--root", partial, "--json").stdout).unresolvedTextIds,
+		["PA1024", "PA1036"],
+	);
+	assert.equal(runCli("check", "--root", whole).stdout, "7 documents read, 0 failed\n");
+});
+
+test("cli check: a broken document is listed with its path and place, exit 1", (t) => {
+	const root = writeTree({
+		...WHOLE_TREE,
+		"data/good.json": '{"a": "b"}',
+		"data/bad.json": '{"a": "b",\n',
+	});
+	t.after(() => fs.rmSync(root, { recursive: true, force: true }));
 	const human = runCli("check", "--root", root);
 	assert.equal(human.code, 1);
 	assert.match(
 		human.stdout,
-		/^data\/bad: unreadable: .* \(line 2, column 1\)\n2 documents read, 1 failed\n$/,
+		/^data\/bad: unreadable: .* \(line 2, column 1\)\n9 documents read, 1 failed\n$/,
 	);
 	const json = runCli("check", "--root", root, "--json");
 	assert.equal(json.code, 1);
-	const answer = JSON.parse(json.stdout);
-	assert.equal(answer.documents, 2);
-	assert.deepEqual(
-		answer.failures.map((f: { path: string; kind: string }) => [f.path, f.kind]),
-		[["data/bad", "unreadable"]],
+	assert.deepEqual(failureKinds(json.stdout), ["unreadable"]);
+	const [failure] = JSON.parse(json.stdout).errors;
+	assert.deepEqual([failure.path, failure.at.line, failure.at.column], ["data/bad", 2, 1]);
+});
+
+test("cli check: no folder, a file, an empty folder or a missing document is a failure", (t) => {
+	const empty = writeTree({});
+	const { "data/strings.json": _, ...withoutTable } = WHOLE_TREE;
+	const partial = writeTree(withoutTable);
+	const whole = writeTree(WHOLE_TREE);
+	t.after(() => {
+		for (const root of [empty, partial, whole]) fs.rmSync(root, { recursive: true, force: true });
+	});
+	const file = path.join(whole, "sos-numbers.json");
+	const missing = path.join(empty, "nothing here");
+	const cases: [string, string, string[]][] = [
+		[missing, "", [`obd-dataset: no data tree at ${missing}: no such folder`]],
+		[file, "", [`obd-dataset: no data tree at ${file}: not a folder`]],
+		[
+			empty,
+			"0 documents read, 0 failed, 7 missing",
+			[
+				"data/autosearch",
+				"data/car-manufacturer-logo",
+				"data/cars-en",
+				"data/cars-fa",
+				"data/strings",
+				"important-params",
+				"sos-numbers",
+			].map((p) => `${p}: no-document: missing: every data tree holds this document`),
+		],
+		[
+			partial,
+			"6 documents read, 0 failed, 1 missing",
+			["data/strings: no-document: missing: every data tree holds this document"],
+		],
+	];
+	for (const [root, summary, lines] of cases) {
+		const human = runCli("check", "--root", root);
+		assert.equal(human.code, 1, root);
+		const report = summary === "" ? human.stderr : human.stdout;
+		assert.equal(report, [...lines, ...(summary === "" ? [] : [summary])].join("\n").concat("\n"));
+		const json = runCli("check", "--root", root, "--json");
+		assert.equal(json.code, 1, root);
+		assert.deepEqual(
+			failureKinds(json.stdout),
+			lines.map(() => (summary === "" ? "no-tree" : "no-document")),
+		);
+		assert.equal(
+			json.stderr,
+			lines.map((line) => `${line.replace(/^(?!obd-dataset: )/, "obd-dataset: ")}\n`).join(""),
+		);
+	}
+	assert.deepEqual(JSON.parse(runCli("check", "--root", whole, "--json").stdout), {
+		documents: 7,
+		unresolvedTextIds: [],
+	});
+	const blank = runCli("check", "--root", "");
+	assert.deepEqual([blank.code, blank.stdout], [2, ""]);
+	assert.match(
+		blank.stderr,
+		usageErrorPattern(/--root takes a folder, not an empty string/, "check"),
 	);
 });
 
-test("cli: wrong usage gives one line on stderr and exit 2", () => {
-	const cases: string[][] = [
-		["frobnicate"],
-		["check", "--colour"],
-		["check", "extra"],
-		["check", "--lang", "de"],
-		[],
+test("cli: wrong usage gives one line on stderr, then the usage, and exit 2", () => {
+	const cases: [string[], RegExp, string | undefined][] = [
+		[["frobnicate"], /unknown command 'frobnicate'/, undefined],
+		[["check", "--colour"], /unknown option '--colour'/, "check"],
+		[["check", "extra"], /unexpected argument 'extra'/, "check"],
+		[["check", "--lang", "de"], /--lang takes en or fa, not 'de'/, "check"],
+		[[], /missing command/, undefined],
 	];
-	for (const argv of cases) {
+	for (const [argv, message, command] of cases) {
 		const { code, stdout, stderr } = runCli(...argv);
-		assert.equal(code, 2, argv.join(" "));
-		assert.equal(stdout === "" || argv.length === 0, true);
-		if (argv.length > 0) assert.match(stderr, /^obd-dataset: [^\n]+\n$/);
+		assert.deepEqual([code, stdout], [2, ""], argv.join(" "));
+		assert.match(stderr, usageErrorPattern(message, command), argv.join(" "));
 	}
 });
 
@@ -49,5 +143,7 @@ test("cli: the built bin runs check on the shipped tree", () => {
 	const bin = path.join(repoRoot, "dist", "src", "cli", "bin.js");
 	const result = spawnSync(process.execPath, [bin, "check", "--json"], { encoding: "utf8" });
 	assert.equal(result.status, 0, result.stderr);
-	assert.deepEqual(JSON.parse(result.stdout).failures, []);
+	const answer = JSON.parse(result.stdout);
+	assert.deepEqual(Object.keys(answer), ["documents", "unresolvedTextIds"]);
+	assert.ok(answer.documents > 300, result.stdout);
 });

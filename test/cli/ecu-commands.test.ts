@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { fixtureTree } from "../support.js";
-import { runCli } from "./run-cli.js";
+import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 
 const root = fixtureTree("ecu-cli");
 
@@ -27,7 +27,7 @@ test("cli ecu: shows sections, queries and result entries with their texts", () 
 		assert.ok(lines.includes(line), `missing line ${JSON.stringify(line)} in\n${stdout}`);
 	}
 	const persian = cli("ecu", "0509010000", "--lang", "fa").stdout;
-	assert.ok(persian.includes('  EI0510 "شماره شاسی خودرو" on q0'), persian);
+	assert.ok(persian.includes('  EI0510 \u2068"شماره شاسی خودرو"\u2069 on q0'), persian);
 });
 
 test("cli ecu: --json gives one acyclic value with every sealed string whole", () => {
@@ -67,7 +67,7 @@ test("cli value: gives the value text id and its text", () => {
 		[["PA4288", "1.004"], 'CM6540 "Cylinder 1"\n'],
 		[["PA4288", "0.995"], 'CM6540 "Cylinder 1"\n'],
 		[["PA4259", "1", "--lang", "fa"], 'CM6523 "True"\n'],
-		[["PA4259", "0", "--lang", "fa"], 'CM6522 "نادرست"\n'],
+		[["PA4259", "0", "--lang", "fa"], 'CM6522 \u2068"نادرست"\u2069\n'],
 	];
 	for (const [args, want] of cases) {
 		const { code, stdout, stderr } = cli("value", "0509010000", ...args);
@@ -76,7 +76,7 @@ test("cli value: gives the value text id and its text", () => {
 	const json = cli("value", "0509010000", "PA4288", "0", "--json");
 	assert.deepEqual(JSON.parse(json.stdout), {
 		FullID: "0509010000",
-		parameter: "PA4288",
+		parameterId: "PA4288",
 		number: 0,
 		valueTextId: "CM6544",
 		text: "Not detected",
@@ -105,10 +105,23 @@ test("cli value and ecu: nothing found, failures and wrong usage", () => {
 		assert.equal(code, wantCode, argv.join(" "));
 		assert.equal(stdout, "", argv.join(" "));
 		assert.match(stderr, message, argv.join(" "));
-		assert.match(stderr, /^obd-dataset: [^\n]*\n$/, argv.join(" "));
+		const oneLine = /^obd-dataset: [^\n]*\n$/;
+		assert.match(
+			stderr,
+			wantCode === 1 ? oneLine : usageErrorPattern(/.*/, argv[0]),
+			argv.join(" "),
+		);
 	}
-	const json = cli("value", "0509010000", "PA4288", "2", "--json");
-	assert.deepEqual([json.code, json.stdout], [1, "null\n"]);
+	const kinds: readonly (readonly [string[], string])[] = [
+		[["value", "0509010000", "PA4288", "2"], "not-found"],
+		[["value", "0509010000", "PA9999", "0"], "not-found"],
+		[["ecu", "0102030300"], "malformed"],
+		[["ecu", "0601060000"], "no-document"],
+		[["ecu"], "usage"],
+	];
+	for (const [argv, kind] of kinds) {
+		assert.deepEqual(failureKinds(cli(...argv, "--json").stdout), [kind], argv.join(" "));
+	}
 });
 
 test("cli check: lists a malformed ECU definition", () => {

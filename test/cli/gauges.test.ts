@@ -3,7 +3,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { after, test } from "node:test";
-import { runCli } from "./run-cli.js";
+import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), "gauges-cli-"));
 after(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -54,7 +54,7 @@ test("cli gauges: one line per setting, names and units from the text table, raw
 	]);
 	assert.match(
 		gauges("0101040D00", "--lang", "fa").stdout,
-		/^PA1002 "دمای مایع خنک کننده": unit "سانتي گراد"/,
+		/^PA1002 \u2068"دمای مایع خنک کننده"\u2069: unit \u2068"سانتي گراد"\u2069, float/,
 	);
 });
 
@@ -62,7 +62,7 @@ test("cli gauges: --json gives the settings with their texts, null where there i
 	const { code, stdout } = gauges("0101040D00", "--json");
 	assert.equal(code, 0);
 	const answer = JSON.parse(stdout);
-	assert.equal(answer.fullId, "0101040D00");
+	assert.equal(answer.FullID, "0101040D00");
 	assert.deepEqual(
 		answer.gaugeSettings.map((s: Record<string, unknown>) => [
 			s.parameterId,
@@ -85,9 +85,14 @@ test("cli gauges: exit codes for an empty list, a missing or malformed document 
 		[["0101010000"], 0, /^0101010000: no gauge settings\n$/, /^$/],
 		[["0102030300"], 1, /^$/, /data\/ecu\/0102030300-params: no-document/],
 		[["0101010700"], 1, /^$/, /data\/ecu\/0101010700-params: malformed/],
-		[["0101040d00"], 2, /^$/, /'0101040d00' is not a FullID/],
-		[[], 2, /^$/, /missing FULLID/],
-		[["0101040D00", "PA1002"], 2, /^$/, /unexpected argument 'PA1002'/],
+		[["0101040d00"], 2, /^$/, usageErrorPattern(/'0101040d00' is not a FullID.*/, "gauges")],
+		[[], 2, /^$/, usageErrorPattern(/missing FULLID/, "gauges")],
+		[
+			["0101040D00", "PA1002"],
+			2,
+			/^$/,
+			usageErrorPattern(/unexpected argument 'PA1002'/, "gauges"),
+		],
 	];
 	for (const [args, code, stdout, stderr] of cases) {
 		const result = gauges(...args);
@@ -95,5 +100,6 @@ test("cli gauges: exit codes for an empty list, a missing or malformed document 
 		assert.match(result.stdout, stdout, args.join(" "));
 		assert.match(result.stderr, stderr, args.join(" "));
 	}
-	assert.match(gauges("0102030300", "--json").stdout, /^\{"error":\{"kind":"no-document"/);
+	assert.deepEqual(failureKinds(gauges("0102030300", "--json").stdout), ["no-document"]);
+	assert.deepEqual(failureKinds(gauges("0101010700", "--json").stdout), ["malformed"]);
 });

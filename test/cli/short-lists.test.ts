@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
+import fs from "node:fs";
 import { test } from "node:test";
-import { fixtureTree, shippedTree, treeOf } from "../support.js";
-import { runCli } from "./run-cli.js";
+import { fixtureTree, shippedTree, writeTree } from "../support.js";
+import { runCli, usageErrorPattern } from "./run-cli.js";
+
+// A temporary tree of `files`, removed when the test ends.
+function treeFor(t: { after(fn: () => void): void }, files: Record<string, string>): string {
+	const root = writeTree(files);
+	t.after(() => fs.rmSync(root, { recursive: true, force: true }));
+	return root;
+}
 
 const cli = runCli;
 
@@ -33,8 +41,8 @@ test("cli logo: picture names and the pictures the tree carries", () => {
 	);
 });
 
-test("cli logo, important, sos: usage errors give 2, a missing document 1", () => {
-	const empty = treeOf({}).root;
+test("cli logo, important, sos: usage errors give 2, a missing document 1", (t) => {
+	const empty = treeFor(t, {});
 	const cases: [string[], number][] = [
 		[["logo"], 2],
 		[["logo", "010b"], 2],
@@ -49,11 +57,12 @@ test("cli logo, important, sos: usage errors give 2, a missing document 1", () =
 		const outcome = cli(...argv);
 		assert.equal(outcome.code, code, argv.join(" "));
 		assert.equal(outcome.stdout, "", argv.join(" "));
-		assert.match(outcome.stderr, /^obd-dataset: [^\n]+\n$/, argv.join(" "));
+		const stderr = code === 1 ? /^obd-dataset: [^\n]+\n$/ : usageErrorPattern(/.+/, argv[0]);
+		assert.match(outcome.stderr, stderr, argv.join(" "));
 	}
 });
 
-test("cli important: each id with its name where the table holds it, else the id alone", () => {
+test("cli important: each id with its name where the table holds it, else the id alone", (t) => {
 	const root = ["--root", fixtureTree("important-names")];
 	assertRun(
 		["important", ...root],
@@ -63,11 +72,12 @@ test("cli important: each id with its name where the table holds it, else the id
 	assertRun(
 		["important", "--lang", "fa", "--json", ...root],
 		0,
-		'[{"id":"PA1036","name":"ولتاژ باتری"},{"id":"PA1001","name":"دور موتور"},{"id":"PA1024"}]\n',
+		'[{"parameterId":"PA1036","name":"ولتاژ باتری"},{"parameterId":"PA1001","name":"دور موتور"},' +
+			'{"parameterId":"PA1024","name":null}]\n',
 	);
 	// Without a text table the list is still answered.
-	const bare = treeOf({ "important-params.json": '{"parameters": [{"paramName": "PA1008"}]}' });
-	assertRun(["important", "--root", bare.root], 0, "PA1008\n");
+	const bare = treeFor(t, { "important-params.json": '{"parameters": [{"paramName": "PA1008"}]}' });
+	assertRun(["important", "--root", bare], 0, "PA1008\n");
 });
 
 test("cli sos: id, number and name in the language asked", () => {
@@ -86,15 +96,15 @@ test("cli sos: id, number and name in the language asked", () => {
 	assert.equal(list.length, 8);
 });
 
-test("cli check: the short documents are read through their own operations", () => {
-	const root = treeOf({
+test("cli check: the short documents are read through their own operations", (t) => {
+	const root = treeFor(t, {
 		"sos-numbers.json": '[{"id": "1", "name-fa": "a", "name-en": "b", "number": "1"}]',
 		"important-params.json": '{"parameters": []}',
 		"data/car-manufacturer-logo.json": "[]",
-	}).root;
+	});
 	const outcome = cli("check", "--root", root);
 	assert.equal(outcome.code, 1);
 	assert.match(outcome.stdout, /^data\/car-manufacturer-logo: malformed: /m);
 	assert.match(outcome.stdout, /^sos-numbers: malformed: entry 1: id is not an integer$/m);
-	assert.match(outcome.stdout, /3 documents read, 2 failed\n$/);
+	assert.match(outcome.stdout, /\n3 documents read, 2 failed, 4 missing\n$/);
 });

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { sourcedTree, tableTree } from "../texts/table-tree.js";
-import { runCli as cli } from "./run-cli.js";
+import { runCli as cli, failureKinds, usageErrorPattern } from "./run-cli.js";
 
 const root = sourcedTree({
 	AC: 'AC5031 "Courtesy light lighting control " "کنترل روشنایی چراغ سقفی"',
@@ -16,7 +16,7 @@ test("text command: the stored text, quoted for people and bare in JSON", () => 
 	});
 	assert.deepEqual(
 		cli("text", "AC5031", "--lang", "fa", "--root", root).stdout,
-		'"کنترل روشنایی چراغ سقفی"\n',
+		'\u2068"کنترل روشنایی چراغ سقفی"\u2069\n',
 	);
 	const json = cli("text", "UN0014", "--json", "--lang", "fa", "--root", root);
 	assert.equal(json.code, 0);
@@ -26,15 +26,17 @@ test("text command: the stored text, quoted for people and bare in JSON", () => 
 test("text command: no such text exits 1, a malformed id or a missing one exits 2", () => {
 	const cases: ReadonlyArray<readonly [string[], number, RegExp]> = [
 		[["text", "UN0058"], 1, /^obd-dataset: no such text: UN0058 \(en\)\n$/],
-		[["text", "un0014"], 2, /^obd-dataset: 'un0014' is not a text id\n$/],
-		[["text"], 2, /^obd-dataset: missing text id\n$/],
-		[["text", "UN0014", "UN0015"], 2, /unexpected argument/],
+		[["text", "un0014"], 2, usageErrorPattern(/'un0014' is not a text id/, "text")],
+		[["text"], 2, usageErrorPattern(/missing text id/, "text")],
+		[["text", "UN0014", "UN0015"], 2, usageErrorPattern(/unexpected argument 'UN0015'/, "text")],
 	];
 	for (const [argv, code, err] of cases) {
 		const result = cli(...argv, "--root", root);
 		assert.equal(result.code, code, argv.join(" "));
 		assert.equal(result.stdout, "", argv.join(" "));
 		assert.match(result.stderr, err);
+		const json = cli(...argv, "--root", root, "--json");
+		assert.deepEqual(failureKinds(json.stdout), [code === 1 ? "not-found" : "usage"]);
 	}
 });
 

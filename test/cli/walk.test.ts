@@ -26,11 +26,11 @@ test("cli walk: prints the probes asked for, the nodes passed and how the walk e
 			],
 		],
 		[
-			["050401", "NOK"],
+			["050501", "NOK"],
 			[
-				"routine 050401, 050501",
-				"node01  init probe of 0504010000: NOK",
-				"node03  waits for the result of the init probe of 0505010000",
+				"routine 050501",
+				"node01  init probe of 0505010000: NOK",
+				"node03  waits for the result of the init probe of 0505010100",
 			],
 		],
 		[
@@ -54,10 +54,10 @@ test("cli walk: --json gives one value with the steps and the state the walk end
 		routine: ["050103"],
 		passed: ["node01", "node02", "node100"],
 		steps: [
-			{ node: "node01", type: "init", fullId: "0501030000", result: "OK" },
-			{ node: "node02", type: "stc", fullId: "0501030000", result: "NO DATA" },
+			{ node: "node01", type: "init", FullID: "0501030000", result: "OK" },
+			{ node: "node02", type: "stc", FullID: "0501030000", result: "NO DATA" },
 		],
-		state: { status: "found", node: "node100", fullId: "0501030000" },
+		state: { status: "found", node: "node100", type: null, FullID: "0501030000" },
 	});
 });
 

@@ -25,10 +25,8 @@ const X60 = "//----------------------X60-----------------------";
 // Routine keys and candidates in stored order: ours first, so that no routine of another car
 // stands under a remark line, then the eleven routines of Lifan cars one after another.
 const expectedRoutines: readonly (readonly [readonly string[], readonly string[]])[] = [
-	[
-		["050401", "050501"],
-		["0504010000", "0505010000", "0505010100"],
-	],
+	[["050401"], ["0504010000"]],
+	[["050501"], ["0505010000", "0505010100", "0504010000"]],
 	[["050101"], ["0501010000"]],
 	[["050202"], ["0502020100", "0501020100"]],
 	[["050601"], ["0506010000", "0506010100"]],

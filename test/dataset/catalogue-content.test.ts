@@ -470,7 +470,7 @@ test("catalogue content: every routine key names a system, every logo car key a 
 		"Pride",
 		"MVM 315",
 		"Arrizo 5",
-		"X60",
+		"Lifan X60",
 		"Lifan 820",
 	]);
 	const makers = en.map((m) => m.ID);

@@ -82,15 +82,15 @@ test('gauge-settings writer: a source block serves every FullID it names; "" is 
 test("gauge-settings writer: a source that breaks its format stops the render at its line", () => {
 	const setting = "PA1002 UN0003 float analog -40 240 10 20 0 0 270 1";
 	const cases: [string, string][] = [
-		["for 0101040a00", "line 1: '0101040a00' is not a FullID"],
-		["for 0101040A00\nfor 0101040A00", "line 2: 0101040A00 stands twice"],
-		[setting, "line 1: a setting before"],
+		["for 0101040a00", "gauge-settings.txt:1: '0101040a00' is not a FullID"],
+		["for 0101040A00\nfor 0101040A00", "gauge-settings.txt:2: 0101040A00 stands twice"],
+		[setting, "gauge-settings.txt:1: a setting before"],
 		[
 			"for 0101040A00\nPA1002 UN0003 float analog -40 240 10 20 0 0 270",
-			"line 2: not a gauge setting",
+			"gauge-settings.txt:2: not a gauge setting",
 		],
-		["for 0101040A00\nPA1002 UN0003 float analog -40 240 10 01 0 0 270 1", "line 2"],
-		["for 0101040A00\nPA1002 UN0003 real analog -40 240 10 20 0 0 270 1", "line 2"],
+		["for 0101040A00\nPA1002 UN0003 float analog -40 240 10 01 0 0 270 1", "gauge-settings.txt:2"],
+		["for 0101040A00\nPA1002 UN0003 real analog -40 240 10 20 0 0 270 1", "gauge-settings.txt:2"],
 	];
 	for (const [source, message] of cases) {
 		assert.throws(() => parseGaugeSource(source), { message: new RegExp(message) }, source);

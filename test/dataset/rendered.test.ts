@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
-import { treeRoot } from "../../dataset/writers/renderer.js";
+import { openSources, treeRoot } from "../../dataset/writers/renderer.js";
 import { renderers } from "../../dataset/writers/renderers.js";
 import { listTreeFiles } from "../../dataset/writers/tree-files.js";
 
@@ -22,7 +22,7 @@ function firstDifference(committed: Buffer, rendered: Buffer): string {
 
 for (const renderer of renderers) {
 	test(`rendered tree: ${renderer.name} matches its sources byte for byte`, () => {
-		const files = renderer.render();
+		const files = renderer.render(openSources());
 		for (const [treePath, content] of files) {
 			const file = path.join(treeRoot, treePath);
 			assert.ok(fs.existsSync(file), `${treePath} is missing: ${fix}`);

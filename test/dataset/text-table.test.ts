@@ -6,6 +6,7 @@ import { readTextTable } from "../../src/texts/text-table.js";
 import { openDataSet } from "../../src/tree/open.js";
 import { shippedTree } from "../support.js";
 import { storedEntries, storedTablePath } from "./stored-text-table.js";
+import { untranslatedFaults } from "./texts/kit.js";
 
 const entries = storedEntries();
 const bytes = fs.readFileSync(storedTablePath);
@@ -52,6 +53,10 @@ test("text table data: Persian texts write ASCII digits and hold no ZWNJ and no 
 	const forbidden = /[\u200c\u200e\u200f\u202a-\u202e\u2066-\u2069\u06f0-\u06f9\u0660-\u0669]/u;
 	const breaking = entries.filter((e) => forbidden.test(e.fa)).map((e) => e.id);
 	assert.deepEqual(breaking, []);
+});
+
+test("text table data: every untranslated entry repeats its English text in the form its id asks for", () => {
+	assert.deepEqual(untranslatedFaults(entries), []);
 });
 
 test("text table data: the library reads every stored entry, each under its id", () => {

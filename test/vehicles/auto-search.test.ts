@@ -52,9 +52,9 @@ test("auto-search walk: the shipped routines end where their results lead", () =
 			["node01", "node03", "node200"],
 		],
 		[
-			"050401",
+			"050501",
 			["NOK", "NO DATA", "OK", "NOK"],
-			{ status: "found", node: "node102", fullId: "0505010100" as never },
+			{ status: "found", node: "node102", fullId: "0504010000" as never },
 			["node01", "node03", "node05", "node06", "node102"],
 		],
 	];

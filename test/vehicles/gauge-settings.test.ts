@@ -63,6 +63,11 @@ test("gauge settings: document order, unconfigured settings and settings without
 	);
 	assert.equal(settingOf("0102011100", "PA2582")?.unitId, undefined);
 	assert.equal(settingOf("0102011100", "PA2733")?.unitId, undefined);
+	// Only those two of the eight go without a unit: PA2736 is a voltage.
+	assert.deepEqual(
+		settings.filter((s) => s.unitId === undefined).map((s) => s.parameterId),
+		["PA2582", "PA2733"],
+	);
 	assert.equal(settingOf("0101040D00", "PA1708")?.unitId, undefined);
 	const placeholder = settingOf("0101010500", "PA1217");
 	assert.equal(placeholder?.unitId, "UN0013");

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { TextSourceError } from "../../dataset/writers/text-source.js";
+import { SourceError } from "../../dataset/writers/renderer.js";
 import { renderTextTable } from "../../dataset/writers/text-table.js";
 import type { TextFamily } from "../../src/texts/text-family.js";
 
@@ -33,27 +33,31 @@ test("text table writer: without any source the list is empty and the close stay
 
 test("text table writer: a source that breaks the entry rules is refused, naming the entry", () => {
 	const cases: ReadonlyArray<readonly [string, string]> = [
-		['UN0001 "" "ولت"', "UN.txt line 1 (UN0001): the English text is empty"],
-		['UN0001 "Volt" ""', "UN.txt line 1 (UN0001): the Persian text is empty"],
-		['UN0001 "  " ~', "UN.txt line 1 (UN0001): the Persian text is empty"],
-		['UN0001 "Vo"lt" =', "UN.txt line 1 (UN0001): a text holds a double quote"],
-		['UN0001 "Vo\\lt" =', "UN.txt line 1 (UN0001): the English text holds a backslash"],
-		['UN0001 "Volt" "a\\u00a0b"', "UN.txt line 1 (UN0001): the Persian text holds a backslash"],
-		['UN0001 "Vo\tlt" =', "UN.txt line 1 (UN0001): a TAB"],
-		['UN0001 "Volt" =\r', "UN.txt line 1 (UN0001): a CR"],
-		['UN0001 "Vo\u0007lt" =', "UN.txt line 1 (UN0001): a control character"],
-		['UN0001 "Vo\u00a0lt" =', "UN.txt line 1 (UN0001): a raw no-break space"],
-		['UN0001 "Volt"', "UN.txt line 1 (UN0001): not an entry"],
-		['UN0001 "Volt" = ', "UN.txt line 1 (UN0001): not an entry"],
-		['UN001 "Volt" =', "UN.txt line 1: 'UN001' is not two capital letters and four digits"],
-		['AC5001 "Volt" =', "UN.txt line 1 (AC5001): the id is not of the family UN"],
-		['UN0002 "RPM" =\nUN0001 "Volt" =', "UN.txt line 2 (UN0001): the id follows UN0002"],
-		['UN0001 "Volt" =\n\nUN0001 "Volt" =', "UN.txt line 3 (UN0001): the id stands twice"],
+		['UN0001 "" "ولت"', "texts/UN.txt:1: UN0001: the English text is empty"],
+		['UN0001 "Volt" ""', "texts/UN.txt:1: UN0001: the Persian text is empty"],
+		['UN0001 "  " ~', "texts/UN.txt:1: UN0001: the Persian text is empty"],
+		['UN0001 "Vo"lt" =', "texts/UN.txt:1: UN0001: a text holds a double quote"],
+		['UN0001 "Vo\\lt" =', "texts/UN.txt:1: UN0001: the English text holds a backslash"],
+		['UN0001 "Volt" "a\\u00a0b"', "texts/UN.txt:1: UN0001: the Persian text holds a backslash"],
+		['UN0001 "Vo\tlt" =', "texts/UN.txt:1: UN0001: a TAB"],
+		['UN0001 "Volt" =\r', "texts/UN.txt:1: UN0001: a CR"],
+		['UN0001 "Vo\u0007lt" =', "texts/UN.txt:1: UN0001: a control character"],
+		['UN0001 "Vo\u00a0lt" =', "texts/UN.txt:1: UN0001: a raw no-break space"],
+		['UN0001 "Volt" ~', "texts/UN.txt:1: UN0001: ~ on an English text without a blank"],
+		['UN0001 "Vo\\u00A0" ~', "texts/UN.txt:1: UN0001: ~ on an English text without a blank"],
+		['UN0001 "Volt"', "texts/UN.txt:1: UN0001: not an entry"],
+		['UN0001 "Volt" = ', 'texts/UN.txt:1: UN0001: not an entry: " " follows the last field'],
+		['UN5099 "a" "b" x', 'texts/UN.txt:1: UN5099: not an entry: " x" follows the last field'],
+		['UN0001 "Volt" "x"y"', "texts/UN.txt:1: UN0001: a text holds a double quote"],
+		['UN001 "Volt" =', "texts/UN.txt:1: 'UN001' is not two capital letters and four digits"],
+		['AC5001 "Volt" =', "texts/UN.txt:1: AC5001: the id is not of the family UN"],
+		['UN0002 "RPM" =\nUN0001 "Volt" =', "texts/UN.txt:2: UN0001: the id follows UN0002"],
+		['UN0001 "Volt" =\n\nUN0001 "Volt" =', "texts/UN.txt:3: UN0001: the id stands twice"],
 	];
 	for (const [source, message] of cases) {
 		assert.throws(
 			() => render({ UN: source }),
-			(e: unknown) => e instanceof TextSourceError && e.message.startsWith(message),
+			(e: unknown) => e instanceof SourceError && e.message.startsWith(message),
 			`${JSON.stringify(source)} should fail with ${message}`,
 		);
 	}

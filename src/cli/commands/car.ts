@@ -3,13 +3,14 @@
 import { catalogueDocumentPath, findCar } from "../../vehicles/catalogue.js";
 import { parseCarKey } from "../../vehicles/ids.js";
 import type { Command } from "../command.js";
-import { quoted, reportFailure, writeDiagnostic, writeJson, writeLines } from "../output.js";
+import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 import { carLines, heading } from "./catalogue-lines.js";
 
 export const car: Command = {
 	usage: "car CARKEY",
-	summary: "show the car of a car key (maker and car ID, e.g. 0109) with its systems",
+	summary: "a car (maker and car ID) with its systems",
+	examples: ["car 0109", "car 0106 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
 		const key = parseArgument(
 			requireArgument(args, 0, "car key"),
@@ -20,16 +21,16 @@ export const car: Command = {
 		const found = findCar(dataSet, lang, key);
 		if (!found.ok) return reportFailure(io, json, found.error);
 		const place = found.value;
+		const path = catalogueDocumentPath(lang);
+		if (place === undefined) return reportNotFound(io, json, path, `no car ${key} in ${path}`);
 		if (json) {
-			writeJson(io, place === undefined ? null : { maker: heading(place.maker), car: place.car });
-		} else if (place !== undefined) {
+			writeJson(io, { maker: heading(place.maker), car: place.car });
+		} else {
 			writeLines(io, [
 				`${place.maker.ID} ${quoted(place.maker.Name)}`,
 				...carLines(place.maker, place.car, "  "),
 			]);
 		}
-		if (place !== undefined) return 0;
-		if (!json) writeDiagnostic(io, `no car ${key} in ${catalogueDocumentPath(lang)}`);
-		return 1;
+		return 0;
 	},
 };

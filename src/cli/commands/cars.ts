@@ -8,7 +8,8 @@ import { makerLines } from "./catalogue-lines.js";
 
 export const cars: Command = {
 	usage: "cars",
-	summary: "list every maker, car, system and ECU entry of the catalogue",
+	summary: "every maker, car, system and ECU entry",
+	examples: ["cars", "cars --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
 		noMoreArguments(args, 0);
 		const makers = catalogue(dataSet, lang);

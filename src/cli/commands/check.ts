@@ -1,12 +1,14 @@
 /** `check`: reads every document of the tree and lists each one that does not read. */
 
-import type { Failure, Result } from "../../result.js";
+import type { Result } from "../../result.js";
+import { findText } from "../../texts/find-text.js";
 import { readTextTable, TEXT_TABLE_PATH } from "../../texts/text-table.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
 import { AUTOSEARCH_PATH, listRoutines } from "../../vehicles/auto-search.js";
 import { catalogue, catalogueDocumentPath } from "../../vehicles/catalogue.js";
 import { ecuDefinition } from "../../vehicles/ecu-definition.js";
+import type { EcuDefinition } from "../../vehicles/ecu-definition-types.js";
 import { ECU_FOLDER } from "../../vehicles/ecu-documents.js";
 import { gaugeSettings } from "../../vehicles/gauge-settings.js";
 import { LANGUAGES } from "../../vehicles/ids.js";
@@ -14,14 +16,40 @@ import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/impor
 import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
 import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
 import type { Command } from "../command.js";
-import { describeFailure, writeJson, writeLines } from "../output.js";
+import {
+	describeProblem,
+	type Problem,
+	problemOf,
+	reportProblems,
+	writeJson,
+	writeLines,
+} from "../output.js";
 import { noMoreArguments } from "../usage.js";
 
-/** A reading operation and the documents it serves; the first that matches a path reads it. */
+/**
+ * A reading operation and the documents it serves; the first that matches a path reads it. What it
+ * reads may name text ids, which the text table must hold.
+ */
 type DocumentReader = {
 	readonly matches: (documentPath: string) => boolean;
-	readonly read: (dataSet: DataSet, documentPath: string) => Result<unknown>;
+	readonly read: (dataSet: DataSet, documentPath: string) => Result<NamedTexts>;
 };
+
+/** A document's value, with the text ids that it names. */
+type NamedTexts = { readonly textIds?: Iterable<string> };
+
+function named<T>(result: Result<T>, textIds: (value: T) => Iterable<string>): Result<NamedTexts> {
+	return result.ok ? { ok: true, value: { textIds: textIds(result.value) } } : result;
+}
+
+function definitionTextIds(definition: EcuDefinition): string[] {
+	return [...definition.eir, ...definition.ldr].flatMap((entry) => [
+		entry.id,
+		...(entry.valueMap?.values() ?? []),
+	]);
+}
+
+const noTextIds = <T>(result: Result<T>): Result<NamedTexts> => named(result, () => []);
 
 const ecuDocument = new RegExp(`^${ECU_FOLDER}/([0-9A-F]{10})(-params)?$`);
 
@@ -40,49 +68,104 @@ function fullIdOf(documentPath: string): string {
 const readers: readonly DocumentReader[] = [
 	...LANGUAGES.map((language) => ({
 		matches: (p: string) => p === catalogueDocumentPath(language),
-		read: (d: DataSet) => catalogue(d, language),
+		read: (d: DataSet) => noTextIds(catalogue(d, language)),
 	})),
 	{
 		matches: (p) => ecuDocumentKind(p) === "definition",
-		read: (d, p) => ecuDefinition(d, fullIdOf(p)),
+		read: (d, p) => named(ecuDefinition(d, fullIdOf(p)), definitionTextIds),
 	},
 	{
 		matches: (p) => ecuDocumentKind(p) === "gauges",
-		read: (d, p) => gaugeSettings(d, fullIdOf(p)),
+		read: (d, p) =>
+			named(gaugeSettings(d, fullIdOf(p)), (settings) =>
+				settings.flatMap((s) =>
+					s.unitId === undefined ? [s.parameterId] : [s.parameterId, s.unitId],
+				),
+			),
 	},
-	{ matches: (p) => p === AUTOSEARCH_PATH, read: (d) => listRoutines(d) },
-	{ matches: (p) => p === LOGO_MAP_PATH, read: readLogoMap },
-	{ matches: (p) => p === IMPORTANT_PARAMS_PATH, read: importantParameters },
-	{ matches: (p) => p === SOS_NUMBERS_PATH, read: readSosNumbers },
-	{ matches: (p) => p === TEXT_TABLE_PATH, read: (d) => readTextTable(d) },
+	{ matches: (p) => p === AUTOSEARCH_PATH, read: (d) => noTextIds(listRoutines(d)) },
+	{ matches: (p) => p === LOGO_MAP_PATH, read: (d) => noTextIds(readLogoMap(d)) },
+	{
+		matches: (p) => p === IMPORTANT_PARAMS_PATH,
+		read: (d) => named(importantParameters(d), (ids) => ids),
+	},
+	{ matches: (p) => p === SOS_NUMBERS_PATH, read: (d) => noTextIds(readSosNumbers(d)) },
+	{ matches: (p) => p === TEXT_TABLE_PATH, read: (d) => noTextIds(readTextTable(d)) },
 ];
 
-function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<unknown> {
+function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<NamedTexts> {
 	const reader = readers.find((r) => r.matches(documentPath));
 	return reader === undefined
-		? readDocument(dataSet, documentPath)
+		? noTextIds(readDocument(dataSet, documentPath))
 		: reader.read(dataSet, documentPath);
+}
+
+// Every data set holds these: a tree without one is not whole, however well the rest reads.
+const REQUIRED_DOCUMENTS = [
+	...LANGUAGES.map(catalogueDocumentPath),
+	AUTOSEARCH_PATH,
+	LOGO_MAP_PATH,
+	IMPORTANT_PARAMS_PATH,
+	SOS_NUMBERS_PATH,
+	TEXT_TABLE_PATH,
+].sort();
+
+function missingDocuments(documents: readonly string[]): Problem[] {
+	const listed = new Set(documents);
+	return REQUIRED_DOCUMENTS.filter((path) => !listed.has(path)).map((path) => ({
+		kind: "no-document",
+		path,
+		reason: "missing: every data tree holds this document",
+		at: null,
+	}));
+}
+
+/** How many of the ids without an entry the warning line names. */
+const NAMED_IN_WARNING = 10;
+
+// A text id that a document names and the table lacks is no failure of any one document, so it is
+// a warning while the text families are still being filled in.
+function withoutEntry(dataSet: DataSet, textIds: ReadonlySet<string>): string[] {
+	return [...textIds].filter((id) => {
+		const text = findText(dataSet, id, "en");
+		return text.ok && text.value === undefined;
+	});
+}
+
+function warningLine(unresolved: readonly string[]): string {
+	const first = unresolved.slice(0, NAMED_IN_WARNING).join(", ");
+	const more = unresolved.length > NAMED_IN_WARNING ? ", …" : "";
+	return `warning: ${unresolved.length} text ids named by documents have no entry: ${first}${more}`;
 }
 
 export const check: Command = {
 	usage: "check",
-	summary: "read every document of the tree; list each one that is unreadable or malformed",
+	summary: "read every document; list each that fails",
+	examples: ["check"],
 	run({ dataSet, json, args, io }) {
 		noMoreArguments(args, 0);
 		const documents = listDocuments(dataSet);
-		const failures: Failure[] = [];
+		const failures: Problem[] = [];
+		const textIds = new Set<string>();
 		for (const documentPath of documents) {
 			const result = readWithItsOperation(dataSet, documentPath);
-			if (!result.ok) failures.push(result.error);
+			if (!result.ok) failures.push(problemOf(result.error));
+			else for (const id of result.value.textIds ?? []) textIds.add(id);
 		}
+		const missing = missingDocuments(documents);
+		const problems = [...failures, ...missing];
+		const unresolved = withoutEntry(dataSet, textIds).sort();
+		if (json && problems.length > 0) return reportProblems(io, json, problems);
 		if (json) {
-			writeJson(io, { documents: documents.length, failures });
+			writeJson(io, { documents: documents.length, unresolvedTextIds: unresolved });
 		} else {
+			const count = `${documents.length} documents read, ${failures.length} failed`;
 			writeLines(io, [
-				...failures.map(describeFailure),
-				`${documents.length} documents read, ${failures.length} failed`,
+				...problems.map(describeProblem),
+				...(unresolved.length > 0 ? [warningLine(unresolved)] : []),
+				missing.length === 0 ? count : `${count}, ${missing.length} missing`,
 			]);
 		}
-		return failures.length === 0 ? 0 : 1;
+		return problems.length === 0 ? 0 : 1;
 	},
 };

@@ -9,7 +9,9 @@ import { definitionJson, definitionLines } from "./ecu-view.js";
 
 export const ecu: Command = {
 	usage: "ecu FULLID",
-	summary: "the ECU definition of FULLID: sections, queries, result entries and value maps",
+	summary: "an ECU definition: its queries and entries",
+	notes: ["Sealed strings show by their size; --json gives them whole."],
+	examples: ["ecu 0509010000", "ecu 0509010000 --json"],
 	run({ dataSet, lang, json, args, io }) {
 		const fullId = parseArgument(requireArgument(args, 0, "FULLID"), parseFullID, "a FullID");
 		noMoreArguments(args, 1);

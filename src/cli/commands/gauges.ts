@@ -40,7 +40,9 @@ function describe(
 
 export const gauges: Command = {
 	usage: "gauges FULLID",
-	summary: "the gauge settings of an ECU, with parameter names and unit symbols",
+	summary: "an ECU's gauge settings, with names and units",
+	notes: ["A parameter or unit whose text the text table does not hold shows its id."],
+	examples: ["gauges 0102011600", "gauges 0102011600 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
 		const fullId = parseArgument(
 			requireArgument(args, 0, "FULLID"),
@@ -57,7 +59,7 @@ export const gauges: Command = {
 		}));
 		if (json) {
 			writeJson(io, {
-				fullId,
+				FullID: fullId,
 				gaugeSettings: shown.map(({ setting, name, unit }) => ({
 					...setting,
 					unitId: setting.unitId ?? null,

@@ -8,7 +8,9 @@ import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 
 export const logo: Command = {
 	usage: "logo CARKEY",
-	summary: "picture names of the car and its brand; the car and maker pictures the tree holds",
+	summary: "picture names of a car and its brand",
+	notes: ["The car and maker pictures are those the tree carries for the car key."],
+	examples: ["logo 0109"],
 	run({ dataSet, json, args, io }) {
 		const carKey = parseArgument(
 			requireArgument(args, 0, "car key"),
@@ -21,7 +23,8 @@ export const logo: Command = {
 		const files = pictureFiles(dataSet, carKey);
 		if (!files.ok) return reportFailure(io, json, files.error);
 		if (json) {
-			writeJson(io, { ...names.value, pictureFiles: files.value });
+			const { car, mfr } = files.value;
+			writeJson(io, { ...names.value, pictureFiles: { car: car ?? null, mfr: mfr ?? null } });
 		} else {
 			writeLines(io, [
 				`car: ${quoted(names.value.car)}`,

@@ -3,13 +3,14 @@
 import { catalogueDocumentPath, findEcuEntries } from "../../vehicles/catalogue.js";
 import { parseFullID } from "../../vehicles/ids.js";
 import type { Command } from "../command.js";
-import { reportFailure, writeDiagnostic, writeJson, writeLines } from "../output.js";
+import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 import { heading, placeLine } from "./catalogue-lines.js";
 
 export const places: Command = {
 	usage: "places FULLID",
-	summary: "list the catalogue places whose ECU entry names a FullID (e.g. 0103190000)",
+	summary: "the catalogue places whose ECU entry names FULLID",
+	examples: ["places 0103190000", "places 0101010000 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
 		const fullId = parseArgument(
 			requireArgument(args, 0, "FullID"),
@@ -19,6 +20,10 @@ export const places: Command = {
 		noMoreArguments(args, 1);
 		const found = findEcuEntries(dataSet, lang, fullId);
 		if (!found.ok) return reportFailure(io, json, found.error);
+		if (found.value.length === 0) {
+			const path = catalogueDocumentPath(lang);
+			return reportNotFound(io, json, path, `no ECU entry of ${path} names ${fullId}`);
+		}
 		if (json) {
 			writeJson(
 				io,
@@ -32,9 +37,6 @@ export const places: Command = {
 		} else {
 			writeLines(io, found.value.map(placeLine));
 		}
-		if (found.value.length > 0) return 0;
-		if (!json)
-			writeDiagnostic(io, `no ECU entry of ${catalogueDocumentPath(lang)} names ${fullId}`);
-		return 1;
+		return 0;
 	},
 };

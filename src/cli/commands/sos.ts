@@ -6,8 +6,9 @@ import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
 
 export const sos: Command = {
-	usage: "sos [--lang en|fa]",
-	summary: "the SOS numbers in stored order: id, telephone number and name in --lang",
+	usage: "sos",
+	summary: "the SOS numbers: id, telephone number and name",
+	examples: ["sos", "sos --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
 		noMoreArguments(args, 0);
 		const numbers = sosNumbers(dataSet, lang);

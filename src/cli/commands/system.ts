@@ -3,13 +3,14 @@
 import { catalogueDocumentPath, findSystem } from "../../vehicles/catalogue.js";
 import { parseRoutineKey } from "../../vehicles/ids.js";
 import type { Command } from "../command.js";
-import { quoted, reportFailure, writeDiagnostic, writeJson, writeLines } from "../output.js";
+import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 import { heading, systemLines } from "./catalogue-lines.js";
 
 export const system: Command = {
 	usage: "system ROUTINEKEY",
-	summary: "show the system of a routine key (maker, car and system ID, e.g. 010905)",
+	summary: "a system (maker, car and system ID) with its ECUs",
+	examples: ["system 010901", "system 010905 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
 		const key = parseArgument(
 			requireArgument(args, 0, "routine key"),
@@ -20,22 +21,21 @@ export const system: Command = {
 		const found = findSystem(dataSet, lang, key);
 		if (!found.ok) return reportFailure(io, json, found.error);
 		const place = found.value;
+		const path = catalogueDocumentPath(lang);
+		if (place === undefined) return reportNotFound(io, json, path, `no system ${key} in ${path}`);
 		if (json) {
-			writeJson(
-				io,
-				place === undefined
-					? null
-					: { maker: heading(place.maker), car: heading(place.car), system: place.system },
-			);
-		} else if (place !== undefined) {
+			writeJson(io, {
+				maker: heading(place.maker),
+				car: heading(place.car),
+				system: place.system,
+			});
+		} else {
 			writeLines(io, [
 				`${place.maker.ID} ${quoted(place.maker.Name)}`,
 				`  ${place.maker.ID}${place.car.ID} ${quoted(place.car.Name)}`,
 				...systemLines(place.maker, place.car, place.system, "    "),
 			]);
 		}
-		if (place !== undefined) return 0;
-		if (!json) writeDiagnostic(io, `no system ${key} in ${catalogueDocumentPath(lang)}`);
-		return 1;
+		return 0;
 	},
 };

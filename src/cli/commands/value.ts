@@ -2,10 +2,11 @@
 
 import { parseTextIdOf } from "../../texts/text-id.js";
 import { ecuDefinition } from "../../vehicles/ecu-definition.js";
+import { ECU_FOLDER } from "../../vehicles/ecu-documents.js";
 import { parseFullID } from "../../vehicles/ids.js";
 import { valueTextId } from "../../vehicles/value-map.js";
 import type { Command } from "../command.js";
-import { type Io, reportFailure, writeDiagnostic, writeJson, writeLines } from "../output.js";
+import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 import { labelled, textOf } from "./ecu-view.js";
 
@@ -16,16 +17,11 @@ function parseNumber(text: string): number | undefined {
 	return Number.isFinite(value) ? value : undefined;
 }
 
-// Nothing found: a diagnostic for people and, with --json, the answer null.
-function notFound(io: Io, json: boolean, message: string): number {
-	if (json) writeJson(io, null);
-	writeDiagnostic(io, message);
-	return 1;
-}
-
 export const value: Command = {
 	usage: "value FULLID PARAMID NUMBER",
-	summary: "the value text id (and text) for NUMBER in PARAMID's value map (-- before a negative)",
+	summary: "the value text a value map gives NUMBER",
+	notes: ["Write -- before a negative NUMBER: value FULLID PARAMID -- -1"],
+	examples: ["value 0509010000 PA4259 0", "value 0509010000 PA4259 -- -1.5"],
 	run({ dataSet, lang, json, args, io }) {
 		const fullId = parseArgument(requireArgument(args, 0, "FULLID"), parseFullID, "a FullID");
 		const parameter = parseArgument(
@@ -37,21 +33,23 @@ export const value: Command = {
 		noMoreArguments(args, 3);
 		const definition = ecuDefinition(dataSet, fullId);
 		if (!definition.ok) return reportFailure(io, json, definition.error);
+		const path = `${ECU_FOLDER}/${fullId}`;
 		const entry = definition.value.ldr.find((e) => e.id === parameter);
 		if (entry === undefined) {
-			return notFound(io, json, `${fullId} has no live-data result entry ${parameter}`);
+			return reportNotFound(io, json, path, `${fullId} has no live-data result entry ${parameter}`);
 		}
 		if (entry.valueMap === undefined) {
-			return notFound(io, json, `${parameter} of ${fullId} has no value map`);
+			return reportNotFound(io, json, path, `${parameter} of ${fullId} has no value map`);
 		}
 		const id = valueTextId(entry.valueMap, number);
 		if (id === undefined) {
-			return notFound(io, json, `the value map of ${parameter} gives no value text for ${number}`);
+			const reason = `the value map of ${parameter} gives no value text for ${number}`;
+			return reportNotFound(io, json, path, reason);
 		}
 		if (json) {
 			writeJson(io, {
 				FullID: fullId,
-				parameter,
+				parameterId: parameter,
 				number,
 				valueTextId: id,
 				text: textOf(dataSet, id, lang) ?? null,

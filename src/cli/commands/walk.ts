@@ -1,18 +1,18 @@
 /** `walk`: walks the auto-search routine of a routine key on the probe results given in order. */
 
-import { findRoutine } from "../../vehicles/auto-search.js";
+import { AUTOSEARCH_PATH, findRoutine } from "../../vehicles/auto-search.js";
 import type { ProbeResult } from "../../vehicles/auto-search-types.js";
 import { startWalk, step, type WalkState } from "../../vehicles/auto-search-walk.js";
 import { parseRoutineKey } from "../../vehicles/ids.js";
 import type { Command } from "../command.js";
-import { reportFailure, writeDiagnostic, writeJson, writeLines } from "../output.js";
+import { reportFailure, reportNotFound, reportProblems, writeJson, writeLines } from "../output.js";
 import { parseArgument, requireArgument, UsageError } from "../usage.js";
 
 /** One probe the walk asked for, and the result it was given. */
 type WalkStep = {
 	readonly node: string;
 	readonly type: string;
-	readonly fullId: string;
+	readonly FullID: string;
 	readonly result: ProbeResult;
 };
 
@@ -30,8 +30,13 @@ function parseResultWord(text: string): ProbeResult | undefined {
 
 /** The `walk` command: exit 0 when walked (ended or waiting), 1 for no routine or a broken one, 2 for wrong usage. */
 export const walk: Command = {
-	usage: "walk ROUTINEKEY RESULT...",
-	summary: "walk the auto-search routine of a system on the probe results OK, NOK, NO_DATA",
+	usage: "walk ROUTINEKEY [RESULT...]",
+	summary: "walk a system's auto-search on probe results",
+	notes: [
+		"Each RESULT, OK, NOK or NO_DATA, answers the probe that the walk asks for next;",
+		"the walk shows each probe and how it ended, or which probe it waits for.",
+	],
+	examples: ["walk 050103", "walk 050103 OK NO_DATA", "walk 050301 NO_DATA OK NOK --json"],
 	run({ dataSet, json, args, io }) {
 		const keyText = requireArgument(args, 0, "routine key");
 		const key = parseArgument(
@@ -46,9 +51,8 @@ export const walk: Command = {
 		if (!found.ok) return reportFailure(io, json, found.error);
 		const routine = found.value;
 		if (routine === undefined) {
-			if (json) writeJson(io, null);
-			writeDiagnostic(io, `no auto-search routine holds the routine key ${key}`);
-			return 1;
+			const reason = `no auto-search routine holds the routine key ${key}`;
+			return reportNotFound(io, json, AUTOSEARCH_PATH, reason);
 		}
 		let current = startWalk(routine);
 		const steps: WalkStep[] = [];
@@ -60,24 +64,44 @@ export const walk: Command = {
 					`the walk ended at ${state.node} with ${left} result${left === 1 ? "" : "s"} left over`,
 				);
 			}
-			steps.push({ node: state.node, type: state.type, fullId: state.fullId, result });
+			steps.push({ node: state.node, type: state.type, FullID: state.fullId, result });
 			current = step(current, result);
 		}
 		const { state } = current;
-		if (json) {
-			writeJson(io, { routine: routine.id, passed: current.passed, steps, state });
-		} else {
+		if (!json) {
 			writeLines(io, [
 				`routine ${routine.id.join(", ")}`,
-				...steps.map((s) => `${s.node}  ${s.type} probe of ${s.fullId}: ${s.result}`),
+				...steps.map((s) => `${s.node}  ${s.type} probe of ${s.FullID}: ${s.result}`),
 				describeState(state),
 			]);
 		}
-		if (state.status !== "error") return 0;
-		writeDiagnostic(io, `the routine of ${key} breaks the auto-search pattern: ${state.reason}`);
-		return 1;
+		if (state.status === "error") {
+			const reason = `the routine of ${key} breaks the auto-search pattern: ${state.reason}`;
+			return reportProblems(io, json, [
+				{ kind: "malformed", path: AUTOSEARCH_PATH, reason, at: null },
+			]);
+		}
+		if (json) {
+			writeJson(io, {
+				routine: routine.id,
+				passed: current.passed,
+				steps,
+				state: stateJson(state),
+			});
+		}
+		return 0;
 	},
 };
+
+// Every state names the same keys, null where its status gives none.
+function stateJson(state: Exclude<WalkState, { status: "error" }>) {
+	return {
+		status: state.status,
+		node: state.node,
+		type: state.status === "probe" ? state.type : null,
+		FullID: state.status === "manual" ? null : state.fullId,
+	};
+}
 
 function describeState(state: WalkState): string {
 	switch (state.status) {

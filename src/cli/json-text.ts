@@ -1,0 +1,25 @@
+/**
+ * JSON text of an answer, written member by member: `JSON.stringify` puts the keys of an object
+ * that look like array indices ("2", "10") first and in numeric order, and documents read to Maps
+ * must keep their stored order.
+ */
+
+/**
+ * Gives the JSON text of `value`: a Map as an object with its members in entry order, a member or
+ * item that is `undefined` as `null` (an answer names every key it has, even where it holds
+ * nothing), strings exactly as they are.
+ */
+export function jsonText(value: unknown): string {
+	if (value === undefined || value === null) return "null";
+	if (Array.isArray(value)) return `[${value.map(jsonText).join(",")}]`;
+	if (value instanceof Map) return objectText(value.entries());
+	if (typeof value === "object") return objectText(Object.entries(value));
+	return JSON.stringify(value) ?? "null";
+}
+
+function objectText(members: Iterable<[unknown, unknown]>): string {
+	const parts: string[] = [];
+	for (const [key, member] of members)
+		parts.push(`${JSON.stringify(String(key))}:${jsonText(member)}`);
+	return `{${parts.join(",")}}`;
+}
