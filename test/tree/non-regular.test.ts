@@ -19,8 +19,9 @@ const dataSet = openDataSet(${JSON.stringify(root)});
 const kind = (result) => (result.ok ? "ok" : result.error.kind);
 const cli = (...argv) => {
 	let out = "";
-	const sink = { write: (text) => (out += text) };
-	return { code: run([...argv, "--root", ${JSON.stringify(root)}], { stdout: sink, stderr: sink }), out };
+	const stdout = { write: (text) => (out += text) };
+	const stderr = { write: () => true };
+	return { code: run([...argv, "--root", ${JSON.stringify(root)}], { stdout, stderr }), out };
 };
 const started = Date.now();
 const answers = {
@@ -76,13 +77,16 @@ test("reading: a FIFO at a document or carried-file path answers at once, as unr
 			gauges: 1,
 			sos: 1,
 		});
+		// check lists each one as failed; the documents this tiny tree lacks are no-document.
 		assert.equal(check.code, 1);
-		const failures = JSON.parse(check.out).failures.map((f: { path: string }) => f.path);
-		assert.deepEqual(failures, [
-			"data/cars-en",
-			"data/ecu/0101010000-params",
-			"data/strings",
-			"sos-numbers",
+		const failed = JSON.parse(check.out)
+			.errors.filter((e: { kind: string }) => e.kind !== "no-document")
+			.map((e: { path: string; kind: string }) => [e.path, e.kind]);
+		assert.deepEqual(failed, [
+			["data/cars-en", "unreadable"],
+			["data/ecu/0101010000-params", "malformed"],
+			["data/strings", "unreadable"],
+			["sos-numbers", "unreadable"],
 		]);
 	} finally {
 		fs.rmSync(root, { recursive: true, force: true });
