@@ -499,3 +499,21 @@ test("actuator-test names: findText gives the names exactly, in both languages",
 		assert.deepEqual([text(e.id, "en"), text(e.id, "fa")], [e.en, e.fa], e.id);
 	}
 });
+
+test("actuator-test names data: quoted slips only where quoted, one Persian term per concept", () => {
+	const persian = runs.filter((e) => !isUntranslated(e));
+	const holders = (form: RegExp): string[] =>
+		persian.filter((e) => form.test(e.fa)).map((e) => e.id);
+	// Each slip of a quoted text (a misspelling, Latin glued to Persian, a dash without a blank on
+	// each side, a second word for the air conditioning), and each variant term the names must not
+	// drift to, with the only ids that may hold it.
+	const forms: ReadonlyArray<readonly [RegExp, readonly string[]]> = [
+		[/سنسو(?!ر)/, ["AC5050"]],
+		[/شیرتخلیه/, ["AC5112"]],
+		[/[A-Za-z][\u0600-\u06ff]|[\u0600-\u06ff][A-Za-z]/, ["AC5506", "AC5553"]],
+		[/[^ ]-|-[^ ]/, ["AC5069", "AC5180", "AC5181", "AC5649", "AC5650"]],
+		[/تهویه مطبوع/, ["AC5140"]],
+		[/شیشه شوی|پاکسازی|هواگیری|تایمینگ|آیکون/, []],
+	];
+	for (const [form, ids] of forms) assert.deepEqual(holders(form), ids, String(form));
+});
