@@ -75,13 +75,13 @@ export function isJsonList(value: JsonValue | undefined): value is JsonList {
 	return Array.isArray(value);
 }
 
+// Whether the conversion under way met an integer; set by `integerOf`.
+let sawInteger = false;
+
 // Converts what JSON.parse gave, or gives undefined where only the exact parser can answer: a
 // number beyond the safe integers, a literal, a key that plain objects reorder, or nesting too deep.
 // A safe integer is kept and marked in `sawInteger`: its written form (a point, an exponent) is
 // checked on the text once the whole value is converted.
-// Whether the conversion under way met an integer; set by {@link integerOf}.
-let sawInteger = false;
-
 function fromNative(value: unknown, depth: number): JsonValue | undefined {
 	if (typeof value === "string") return value;
 	if (typeof value === "number") return integerOf(value);
