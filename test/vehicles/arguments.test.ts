@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
-import { test } from "node:test";
+import fs from "node:fs";
+import { after, test } from "node:test";
 import {
 	carriedFile,
 	catalogue,
@@ -113,6 +114,7 @@ test("arguments: a reason is one line whatever the argument or the document hold
 	const badKey = treeOf({
 		"data/ecu/0101010000.json": JSON.stringify({ "0101010000": { "ver\nx": "1" } }),
 	});
+	after(() => fs.rmSync(badKey.root, { recursive: true, force: true }));
 	for (const brk of breaks) {
 		const results: ReadonlyArray<readonly [string, Result<unknown>]> = [
 			["catalogue", catalogue(dataSet, `en${brk}x`)],

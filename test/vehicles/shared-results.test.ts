@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
-import { test } from "node:test";
+import fs from "node:fs";
+import { after, test } from "node:test";
 import {
 	catalogue,
 	ecuDefinition,
@@ -79,6 +80,7 @@ function shipped() {
 	return dataSet;
 }
 const malformedTree = treeOf({ "data/ecu/0101010000-params.json": '{"Parameters": 1}' });
+after(() => fs.rmSync(malformedTree.root, { recursive: true, force: true }));
 
 function firstRoutineKey(): string {
 	const routines = listRoutines(openDataSet(shippedTree));
