@@ -11,10 +11,13 @@ export function interleavedMedians(fns: ReadonlyArray<() => unknown>, runs = 60)
 			times[j]?.push(Number(process.hrtime.bigint() - start) / 1e6);
 		});
 	}
-	return times.map((t) => {
-		t.sort((a, b) => a - b);
-		return t[Math.floor(t.length / 2)] ?? Number.NaN;
-	});
+	return times.map(median);
+}
+
+/** The middle value (the upper one of the middle two); NaN for none. */
+export function median(values: readonly number[]): number {
+	const sorted = [...values].sort((a, b) => a - b);
+	return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /** One result line: what was measured, both medians and their ratio against the target. */

@@ -17,14 +17,14 @@ export function benchTextTable(target: BenchTarget): string[] {
 	const warm = openDataSet(target.root);
 	const table = readTextTable(warm);
 	if (!table.ok) return [`text table: ${table.error.kind}: ${table.error.reason}`];
-	const ids = [...table.value.keys()];
+	const ids = table.value.ids();
 	const first = ids[0] ?? "";
 	const [open, parse] = interleavedMedians([
 		() => findText(openDataSet(target.root), first, "en"),
 		// The engine's reader refuses the byte-order mark, so the baseline drops it first.
 		() => JSON.parse(fs.readFileSync(file, "utf8").replace(/^\uFEFF/, "")),
 	]);
-	const plain = new Map(ids.map((id) => [id, table.value.get(id)?.en.value]));
+	const plain = new Map(ids.map((id) => [id, table.value.entry(id)?.en]));
 	// Both loops add up the lengths they find, so that neither lookup can be optimised away.
 	const [lookups, gets] = interleavedMedians([
 		() => {
@@ -43,7 +43,7 @@ export function benchTextTable(target: BenchTarget): string[] {
 	]);
 	return [
 		`text table (${size} bytes, ${ids.length} entries, ${target.label}):`,
-		`  ${ratioLine("open + first findText against JSON.parse(readFileSync)", open as number, parse as number, "at most 1.50")}`,
+		`  ${ratioLine("open + first findText against JSON.parse(readFileSync)", open as number, parse as number, "at most 1.15")}`,
 		`  warm findText: ${(lookups as number).toFixed(3)} ms against Map.get ${(gets as number).toFixed(3)} ms for ${ids.length} ids, speed ratio ${((gets as number) / (lookups as number)).toFixed(2)} (target at least 0.50)`,
 		`  ${heapLine(target.root, size)}`,
 	];

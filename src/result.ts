@@ -3,6 +3,9 @@
  *
  * Every operation that reads a document returns a `Result`: callers must look at `ok`
  * before they can reach `value`. Nothing about the data ever throws.
+ *
+ * Results are frozen: many are kept and handed to every later caller, so a plain JavaScript caller
+ * that writes to one must not change what the next caller is given.
  */
 
 /** Why a reading gave no value. */
@@ -24,9 +27,14 @@ export type TextPosition = {
 /** A failed reading: what went wrong, where in the tree, and (for unreadable text) where in the file. */
 export type Failure = {
 	readonly kind: FailureKind;
-	/** The document path (or carried-file path) relative to the tree root, as the caller gave it. */
+	/**
+	 * The tree path that the failure concerns, relative to the root: the document or carried file
+	 * read. No path is ever formed from an argument that names no document (a key of another form,
+	 * a language other than en and fa, a path refused by its form): `path` is then the folder that
+	 * the lookup reads in (`data/ecu`, `data`), or "" (the root) for a path refused by its form.
+	 */
 	readonly path: string;
-	/** One line, for people. */
+	/** One line, for people; an argument it echoes stands escaped (see {@link echoed}). */
 	readonly reason: string;
 	readonly at?: TextPosition;
 };
@@ -35,18 +43,57 @@ export type Ok<T> = { readonly ok: true; readonly value: T };
 export type Fail = { readonly ok: false; readonly error: Failure };
 export type Result<T> = Ok<T> | Fail;
 
+/** A frozen successful result. */
 export function ok<T>(value: T): Ok<T> {
-	return { ok: true, value };
+	return Object.freeze({ ok: true, value } as const);
 }
 
+/** A frozen failed result; a line break that slipped into `reason` stands escaped. */
 export function fail(kind: FailureKind, path: string, reason: string, at?: TextPosition): Fail {
-	return {
-		ok: false,
-		error: at === undefined ? { kind, path, reason } : { kind, path, reason, at },
-	};
+	const line = oneLine(reason);
+	const error: Failure =
+		at === undefined
+			? { kind, path, reason: line }
+			: { kind, path, reason: line, at: Object.freeze({ ...at }) };
+	return Object.freeze({ ok: false, error: Object.freeze(error) } as const);
 }
 
 /** A malformed-document failure for `path`. */
 export function malformed(path: string, reason: string): Fail {
 	return fail("malformed", path, reason);
+}
+
+// Controls (C0 and C1, line feed and carriage return among them) and the two Unicode line breaks.
+const breaking = /[\p{Cc}\u2028\u2029]/gu;
+
+function oneLine(text: string): string {
+	breaking.lastIndex = 0;
+	if (!breaking.test(text)) return text;
+	return text.replace(breaking, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
+}
+
+/**
+ * How a reason shows a value that a caller or a document gave: a string in double quotes with every
+ * control character and line break escaped, so that the reason stays one line; any other value by
+ * its kind (`1234 (a number)`, `a symbol`, `an object`), since plain JavaScript callers may pass
+ * anything and showing it must never throw.
+ */
+export function echoed(value: unknown): string {
+	switch (typeof value) {
+		case "string":
+			return oneLine(JSON.stringify(value));
+		case "number":
+		case "boolean":
+			return `${value} (a ${typeof value})`;
+		case "bigint":
+			return `${value}n (a bigint)`;
+		case "undefined":
+			return "undefined";
+		case "symbol":
+			return "a symbol";
+		case "function":
+			return "a function";
+		default:
+			return value === null ? "null" : Array.isArray(value) ? "a list" : "an object";
+	}
 }

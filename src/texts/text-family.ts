@@ -1,7 +1,16 @@
 /** Text families: the runs of the text table whose ids share one two-letter prefix. */
 
 /** Every family, in the order in which the table holds them. */
-export const TEXT_FAMILIES = ["AC", "CM", "PC", "CN", "EI", "PA", "EC", "UN"] as const;
+export const TEXT_FAMILIES = Object.freeze([
+	"AC",
+	"CM",
+	"PC",
+	"CN",
+	"EI",
+	"PA",
+	"EC",
+	"UN",
+] as const);
 
 /**
  * A text family: `AC` actuator-test names, `CM` value texts, `PC` test commands, `CN` test

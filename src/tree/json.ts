@@ -6,9 +6,9 @@
  * "2"), which plain objects would reorder. Text that holds a fraction, an exponent, `true`, `false`,
  * `null` or nesting deeper than {@link MAX_DEPTH} does not read.
  *
- * Two paths give the same answer: the engine's own `JSON.parse` serves the common document (strings,
- * lists and objects only), and the hand-written parser below serves the rest and every failure, so
- * that each failure carries its position.
+ * Two paths give the same answer: the engine's own `JSON.parse` serves the common document, and the
+ * hand-written parser below serves the rest and every failure, so that each failure carries its
+ * position.
  */
 
 /** A value read from a document. */
@@ -30,16 +30,39 @@ export type JsonParse =
 
 /** Reads `text` (already decoded, byte-order mark already dropped) as one JSON value. */
 export function parseJson(text: string): JsonParse {
-	let native: unknown;
-	try {
-		native = JSON.parse(text);
-	} catch {
+	const native = parseNative(text);
+	sawInteger = false;
+	const converted = native === refused ? undefined : fromNative(native, 0);
+	if (converted === undefined || (sawInteger && mayHoldNonInteger(text))) {
 		return new Parser(text).parseDocument();
 	}
-	const converted = fromNative(native, 0);
-	return converted === undefined
-		? new Parser(text).parseDocument()
-		: { ok: true, value: converted };
+	return { ok: true, value: converted };
+}
+
+/** What {@link parseNative} gives for text that the engine's reader refuses. */
+export const refused: unique symbol = Symbol("refused");
+
+/**
+ * The engine's own reading of `text`: plain objects and arrays, or {@link refused}. It reads some
+ * text that {@link parseJson} refuses (literals, fractions) and reorders keys that look like
+ * numbers, so a caller uses it only for a form it checks whole, and reads any other text with
+ * {@link parseJson}.
+ */
+export function parseNative(text: string): unknown {
+	try {
+		return JSON.parse(text);
+	} catch {
+		return refused;
+	}
+}
+
+// A number token with a point or an exponent stands after a ':', ',' or '[' (or at the start) and
+// optional white space; the test may also fire inside a string, and the exact parser then decides.
+// One scan of the text, far cheaper than parsing it again whenever a document holds an integer.
+const nonInteger = /(?:^|[:,[])[ \t\r\n]*-?[0-9]+[.eE]/;
+
+function mayHoldNonInteger(text: string): boolean {
+	return nonInteger.test(text);
 }
 
 /** True for the `JsonObject` kind of value. */
@@ -52,30 +75,49 @@ export function isJsonList(value: JsonValue | undefined): value is JsonList {
 	return Array.isArray(value);
 }
 
+// Whether the conversion under way met an integer; set by `integerOf`.
+let sawInteger = false;
+
 // Converts what JSON.parse gave, or gives undefined where only the exact parser can answer: a
-// number (whose written form decides whether it is an integer), a literal, a key that plain objects
-// reorder, or nesting too deep.
+// number beyond the safe integers, a literal, a key that plain objects reorder, or nesting too deep.
+// A safe integer is kept and marked in `sawInteger`: its written form (a point, an exponent) is
+// checked on the text once the whole value is converted.
 function fromNative(value: unknown, depth: number): JsonValue | undefined {
 	if (typeof value === "string") return value;
+	if (typeof value === "number") return integerOf(value);
 	if (depth >= MAX_DEPTH || typeof value !== "object" || value === null) return undefined;
+	// Strings, the common member, are taken in place: a call for each one would cost a third of
+	// the conversion.
 	if (Array.isArray(value)) {
 		const list: JsonValue[] = new Array(value.length);
 		for (let i = 0; i < value.length; i++) {
-			const item = fromNative(value[i], depth + 1);
-			if (item === undefined) return undefined;
-			list[i] = item;
+			const item: unknown = value[i];
+			const converted = typeof item === "string" ? item : fromNative(item, depth + 1);
+			if (converted === undefined) return undefined;
+			list[i] = converted;
 		}
 		return list;
 	}
 	const map = new Map<string, JsonValue>();
 	const record = value as Record<string, unknown>;
-	for (const key in record) {
+	const keys = Object.keys(record);
+	for (let i = 0; i < keys.length; i++) {
+		const key = keys[i] as string;
 		if (isArrayIndex(key)) return undefined;
-		const member = fromNative(record[key], depth + 1);
-		if (member === undefined) return undefined;
-		map.set(key, member);
+		const member = record[key];
+		const converted = typeof member === "string" ? member : fromNative(member, depth + 1);
+		if (converted === undefined) return undefined;
+		map.set(key, converted);
 	}
 	return map;
+}
+
+// A safe integer, marked in `sawInteger`; anything beyond gives undefined.
+function integerOf(value: number): number | undefined {
+	if (!Number.isSafeInteger(value)) return undefined;
+	sawInteger = true;
+	// -0 is the integer 0.
+	return value === 0 ? 0 : value;
 }
 
 function isArrayIndex(key: string): boolean {

@@ -7,8 +7,9 @@ import { DOCUMENT_EXTENSION } from "./paths.js";
 
 /**
  * Gives the path of every document file under the data set's root, in code-unit order, without
- * extension. Folders behind links are not entered; files behind links are listed, and reading them
- * decides whether they stay inside the tree. A missing root lists nothing.
+ * extension. Folders behind links are not entered; every other entry with the extension is listed,
+ * links, FIFOs and devices included, and reading it decides whether it is a document that stays
+ * inside the tree. A missing root lists nothing.
  */
 export function listDocuments(dataSet: DataSet): string[] {
 	const found: string[] = [];
@@ -23,10 +24,7 @@ export function listDocuments(dataSet: DataSet): string[] {
 			const treePath = prefix + entry.name;
 			if (entry.isDirectory()) {
 				visit(path.join(folder, entry.name), `${treePath}/`);
-			} else if (
-				entry.name.endsWith(DOCUMENT_EXTENSION) &&
-				(entry.isFile() || entry.isSymbolicLink())
-			) {
+			} else if (entry.name.endsWith(DOCUMENT_EXTENSION)) {
 				found.push(treePath.slice(0, -DOCUMENT_EXTENSION.length));
 			}
 		}

@@ -3,14 +3,18 @@
  *
  * This is the only module that touches the file system. Reads are synchronous: documents are small
  * and static, and every later lookup is a plain function of what they hold.
+ *
+ * A file is opened first and checked afterwards: what is checked is the file that was opened, not
+ * the name, so a name exchanged for a link to an outside file between a check and the opening can
+ * never hand out a byte from outside the tree.
  */
 
 import { isUtf8 } from "node:buffer";
 import fs from "node:fs";
 import path from "node:path";
-import { fail, ok, type Result, type TextPosition } from "../result.js";
+import { echoed, type Fail, fail, ok, type Result, type TextPosition } from "../result.js";
 import { type JsonValue, parseJson } from "./json.js";
-import { DOCUMENT_EXTENSION, fileUnder, isInside } from "./paths.js";
+import { DOCUMENT_EXTENSION, fileUnder, isInside, liesUnder, liesUnderBytes } from "./paths.js";
 
 /** A data set bound to one root folder. Create it with {@link openDataSet}. */
 export type DataSet = {
@@ -27,7 +31,8 @@ const BOM = [0xef, 0xbb, 0xbf] as const;
 
 /**
  * Binds a data set to the tree under `root`. Reads nothing: a missing root shows only as
- * no-document results later.
+ * no-document results, until the root is made.
+ * @throws TypeError when `root` is not a string: a caller's mistake, not the data's.
  */
 export function openDataSet(root: string): DataSet {
 	return Object.freeze({ root: path.resolve(root) });
@@ -37,20 +42,45 @@ export function openDataSet(root: string): DataSet {
  * Reads the document at `documentPath` (relative, "/"-joined, without extension: `data/cars-en`).
  *
  * Gives the document's value, or a failure:
- * - `no-document`: no file stands there, or the path is refused (absolute, "..", ".", empty segment,
- *   backslash, NUL) or resolves through a link to outside the tree;
+ * - `no-document`: no file stands there (or a folder does), the path is refused (not a string,
+ *   absolute, "..", ".", empty segment, backslash, NUL; the failure's path is then ""), or the file
+ *   opened lies outside the tree, reached through a link;
  * - `unreadable`: the file is not strict UTF-8 (one leading byte-order mark is dropped), is not JSON
- *   with `//` remarks, holds a fraction, exponent, literal or nesting too deep, is too large, or
- *   cannot be opened; `at` gives the 1-based line and column.
+ *   with `//` remarks, holds a fraction, exponent, literal or nesting too deep, is too large, is
+ *   not a regular file (a FIFO, a device, a socket) or cannot be opened; `at` gives the 1-based
+ *   line and column.
  */
 export function readDocument(dataSet: DataSet, documentPath: string): Result<JsonValue> {
-	const bytes = readTreeFile(dataSet, documentPath, DOCUMENT_EXTENSION, MAX_DOCUMENT_BYTES);
-	if (!bytes.ok) return bytes;
-	const data = bytes.value;
-	const start = BOM.every((b, i) => data[i] === b) ? BOM.length : 0;
-	const body = data.subarray(start);
-	if (!isUtf8(body)) return fail("unreadable", documentPath, "the file is not valid UTF-8");
-	const text = body.toString("utf8");
+	const text = documentText(dataSet, documentPath);
+	return typeof text === "string" ? parseDocumentText(documentPath, text) : text;
+}
+
+/**
+ * Gives the text of the document at `documentPath`, its byte-order mark dropped, for readers that
+ * parse it their own way before {@link parseDocumentText} decides. Fails as {@link readDocument}
+ * does before the text is parsed.
+ */
+export function readDocumentText(dataSet: DataSet, documentPath: string): Result<string> {
+	const text = documentText(dataSet, documentPath);
+	return typeof text === "string" ? ok(text) : text;
+}
+
+function documentText(dataSet: DataSet, documentPath: string): string | Fail {
+	// The bytes are decoded at once, so the reading may use the shared scratch buffer.
+	const data = readTreeFile(dataSet, documentPath, DOCUMENT_EXTENSION, MAX_DOCUMENT_BYTES, scratch);
+	if (!(data instanceof Uint8Array)) return data;
+	const start = data[0] === BOM[0] && data[1] === BOM[1] && data[2] === BOM[2] ? BOM.length : 0;
+	const text = data.toString("utf8", start);
+	// The decoder gives U+FFFD for every byte sequence that is not UTF-8, so a text without one
+	// came from valid bytes: only a text that holds one is checked strictly.
+	if (text.includes("\uFFFD") && !isUtf8(data.subarray(start))) {
+		return fail("unreadable", documentPath, "the file is not valid UTF-8");
+	}
+	return text;
+}
+
+/** Reads `text`, the text of the document at `documentPath`, as {@link readDocument} does. */
+export function parseDocumentText(documentPath: string, text: string): Result<JsonValue> {
 	const parsed = parseJson(text);
 	if (parsed.ok) return ok(parsed.value);
 	return fail(
@@ -64,74 +94,112 @@ export function readDocument(dataSet: DataSet, documentPath: string): Result<Jso
 /**
  * Gives the bytes of the carried file at `filePath` (extension included: `fonts/Seven Segment.ttf`)
  * unchanged. Fails with `no-document` where no file stands (or the path is refused, as for
- * {@link readDocument}), and `unreadable` where the file cannot be read or is too large.
+ * {@link readDocument}), and `unreadable` where the file cannot be read, is not a regular file or
+ * is too large.
  */
 export function carriedFile(dataSet: DataSet, filePath: string): Result<Uint8Array> {
-	return readTreeFile(dataSet, filePath, "", MAX_CARRIED_BYTES);
+	const bytes = readTreeFile(dataSet, filePath, "", MAX_CARRIED_BYTES);
+	return bytes instanceof Uint8Array ? ok(bytes) : bytes;
 }
 
-const realRoots = new WeakMap<DataSet, string | null>();
+/** The real path of a root: as text, and for the kernel's names without a trailing "/". */
+type RealRoot = {
+	readonly text: string;
+	/** The real path without a trailing "/", as text where it decodes cleanly, else as bytes. */
+	readonly folder: string | Buffer;
+};
 
-function realRoot(dataSet: DataSet): string | undefined {
+// Kept once found, never while missing: a data set opened before its root is made finds it later.
+const realRoots = new WeakMap<DataSet, RealRoot>();
+
+/** The real path of the root; throws the file system's error where there is none yet. */
+function realRoot(dataSet: DataSet): RealRoot {
 	let real = realRoots.get(dataSet);
 	if (real === undefined) {
-		try {
-			real = fs.realpathSync(dataSet.root);
-		} catch {
-			real = null;
-		}
+		const bytes = fs.realpathSync.native(dataSet.root, { encoding: "buffer" });
+		const text = bytes.toString();
+		const folder = bytes.at(-1) === 0x2f ? bytes.subarray(0, -1) : bytes;
+		const clean = isUtf8(folder) && !text.includes("\uFFFD");
+		real = { text, folder: clean ? folder.toString() : folder };
 		realRoots.set(dataSet, real);
 	}
-	return real ?? undefined;
+	return real;
 }
 
 const missingCodes = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG"]);
 
 /**
- * The real path of the file system entry that `treePath` (plus `extension`) names inside the tree.
- * Fails with `no-document` for a refused path, a missing entry or a link that leads out of the
- * tree, and `unreadable` where the file system refuses to answer. Shared by every reading of a
- * tree file, so that one set of path rules guards them all.
+ * The real path of the file system entry that `treePath` (plus `extension`) names inside the tree,
+ * for a check that reads no byte. Fails with `no-document` for a refused path, a missing entry or
+ * a link that leads out of the tree, and `unreadable` where the file system refuses to answer.
  */
 export function locateTreeFile(dataSet: DataSet, treePath: string, extension = ""): Result<string> {
 	const file = fileUnder(dataSet.root, treePath);
-	if (file === undefined) return fail("no-document", treePath, "not a path inside the tree");
-	const root = realRoot(dataSet);
-	if (root === undefined) return fail("no-document", treePath, "the tree root does not exist");
+	if (file === undefined) return refusedPath(treePath);
 	try {
-		const real = fs.realpathSync(file + extension);
-		if (!isInside(root, real))
+		const root = realRoot(dataSet);
+		const real = fs.realpathSync.native(file + extension);
+		if (!isInside(root.text, real)) {
 			return fail("no-document", treePath, "the path leads out of the tree");
+		}
 		return ok(real);
 	} catch (e) {
 		return fileSystemFailure(treePath, e);
 	}
 }
 
-function fileSystemFailure(treePath: string, e: unknown): Result<never> {
+/** The failure for a path refused by its form: no path is formed from it, so `path` is the root. */
+function refusedPath(treePath: unknown): Fail {
+	return fail("no-document", "", `${echoed(treePath)} is not a path inside the tree`);
+}
+
+function fileSystemFailure(treePath: string, e: unknown): Fail {
 	const code = (e as NodeJS.ErrnoException).code ?? "";
 	if (missingCodes.has(code)) return fail("no-document", treePath, "no file at this path");
 	return fail("unreadable", treePath, `the file cannot be read (${code || "error"})`);
 }
 
+// Links are followed on opening (a link inside the tree to a file inside it is part of the tree),
+// so no O_NOFOLLOW: the opened file is checked instead. O_NONBLOCK keeps a FIFO from blocking the
+// opening until a writer comes; on a regular file it changes nothing. O_NOCTTY keeps a terminal
+// device from becoming the process's own. Platforms without these flags open without them.
+const OPEN_FLAGS =
+	fs.constants.O_RDONLY | (fs.constants.O_NONBLOCK ?? 0) | (fs.constants.O_NOCTTY ?? 0);
+
+// Documents are read into this buffer where they fit, so that a reading allocates no bytes of
+// its own; readings are synchronous, so one at a time uses it, and it is decoded before the next.
+const scratch = Buffer.alloc(64 * 1024);
+
+/**
+ * The bytes of the file at `treePath` (plus `extension`), or why there are none. With `reuse`, the
+ * bytes may stand in that buffer, valid only until the next reading.
+ */
 function readTreeFile(
 	dataSet: DataSet,
 	treePath: string,
 	extension: string,
 	maxBytes: number,
-): Result<Buffer> {
-	const located = locateTreeFile(dataSet, treePath, extension);
-	if (!located.ok) return located;
+	reuse?: Buffer,
+): Buffer | Fail {
+	const under = fileUnder(dataSet.root, treePath);
+	if (under === undefined) return refusedPath(treePath);
+	const file = under + extension;
 	let fd: number | undefined;
 	try {
-		fd = fs.openSync(located.value, "r");
+		fd = fs.openSync(file, OPEN_FLAGS);
+		if (!opensInside(dataSet, fd, file)) {
+			return fail("no-document", treePath, "the path leads out of the tree");
+		}
 		const stat = fs.fstatSync(fd);
-		if (!stat.isFile()) return fail("no-document", treePath, "no file at this path");
-		const bytes = stat.size > maxBytes ? undefined : readAll(fd, stat.size, maxBytes);
+		if (stat.isDirectory()) return fail("no-document", treePath, "no file at this path");
+		if (!stat.isFile()) {
+			return fail("unreadable", treePath, `${entryKind(stat)} stands here, not a regular file`);
+		}
+		const bytes = stat.size > maxBytes ? undefined : readAll(fd, stat.size, maxBytes, reuse);
 		if (bytes === undefined) {
 			return fail("unreadable", treePath, `the file is larger than ${maxBytes} bytes`);
 		}
-		return ok(bytes);
+		return bytes;
 	} catch (e) {
 		return fileSystemFailure(treePath, e);
 	} finally {
@@ -139,10 +207,67 @@ function readTreeFile(
 	}
 }
 
+// Where the kernel names this process's open files: /proc/<pid>/fd/, the pid as the proc file
+// system sees it (read once from /proc/self, which spares each check resolving that link), or
+// null where there is no such folder. Undefined until first asked.
+let kernelNames: string | null | undefined;
+
+function kernelNamesFolder(): string | null {
+	if (kernelNames === undefined) {
+		try {
+			kernelNames = `/proc/${fs.readlinkSync("/proc/self")}/fd/`;
+			fs.accessSync(kernelNames);
+		} catch {
+			kernelNames = null;
+		}
+	}
+	return kernelNames;
+}
+
+/**
+ * True when the file open as `fd` lies inside the tree.
+ *
+ * Where the kernel names open files (/proc on Linux), its name for this very descriptor is
+ * compared with the real root: that is the file read, whatever was done to the names since, so
+ * the check cannot race. Elsewhere the opened file's device and inode are compared with those of
+ * the real path of `file` inside the root: a link exchanged at the last step is caught, but since
+ * the platform offers no opening relative to a folder, a folder of the path exchanged and put back
+ * while the check runs can still pass it.
+ */
+function opensInside(dataSet: DataSet, fd: number, file: string): boolean {
+	const root = realRoot(dataSet);
+	const folder = kernelNames === undefined ? kernelNamesFolder() : kernelNames;
+	if (folder !== null) {
+		const link = folder + fd;
+		return typeof root.folder === "string"
+			? liesUnder(root.folder, fs.readlinkSync(link))
+			: liesUnderBytes(root.folder, fs.readlinkSync(link, { encoding: "buffer" }));
+	}
+	const real = fs.realpathSync.native(file);
+	if (!isInside(root.text, real)) return false;
+	const named = fs.statSync(real, { bigint: true });
+	const held = fs.fstatSync(fd, { bigint: true });
+	return named.dev === held.dev && named.ino === held.ino;
+}
+
+function entryKind(stat: fs.Stats): string {
+	if (stat.isFIFO()) return "a FIFO";
+	if (stat.isSocket()) return "a socket";
+	if (stat.isCharacterDevice() || stat.isBlockDevice()) return "a device";
+	return "an entry of another kind";
+}
+
 // Reads to the end rather than trusting the size from fstat, and never past the size limit: a file
-// that grows while it is read gives undefined.
-function readAll(fd: number, expected: number, maxBytes: number): Buffer | undefined {
-	let buffer = Buffer.allocUnsafe(expected + 1);
+// that grows while it is read gives undefined. A regular file reads short only at its end, so the
+// common file takes one read.
+function readAll(
+	fd: number,
+	expected: number,
+	maxBytes: number,
+	reuse?: Buffer,
+): Buffer | undefined {
+	let buffer =
+		reuse !== undefined && expected < reuse.length ? reuse : Buffer.allocUnsafe(expected + 1);
 	let filled = 0;
 	for (;;) {
 		if (filled === buffer.length) {
@@ -151,9 +276,10 @@ function readAll(fd: number, expected: number, maxBytes: number): Buffer | undef
 			buffer.copy(larger);
 			buffer = larger;
 		}
-		const n = fs.readSync(fd, buffer, filled, buffer.length - filled, null);
-		if (n === 0) return filled > maxBytes ? undefined : buffer.subarray(0, filled);
+		const wanted = buffer.length - filled;
+		const n = fs.readSync(fd, buffer, filled, wanted, null);
 		filled += n;
+		if (n === 0 || n < wanted) return filled > maxBytes ? undefined : buffer.subarray(0, filled);
 	}
 }
 

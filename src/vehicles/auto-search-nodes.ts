@@ -3,6 +3,7 @@
  * the pattern at a node; that is told here as a reason, never thrown, so that a walk can end on it.
  */
 
+import { echoed } from "../result.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
 import {
 	type AutoSearchNode,
@@ -22,7 +23,7 @@ const nodeNameForm = /^node([0-9]{2,})$/;
  * decimal number of at least two digits. Any other text gives undefined.
  */
 export function nodeNumber(name: string): number | undefined {
-	const digits = nodeNameForm.exec(name)?.[1];
+	const digits = typeof name === "string" ? nodeNameForm.exec(name)?.[1] : undefined;
 	return digits === undefined ? undefined : Number(digits);
 }
 
@@ -34,7 +35,7 @@ export function nodeNumber(name: string): number | undefined {
  */
 export function readNode(routine: AutoSearchRoutine, nodeName: string): NodeReading {
 	const value = routine.routine.get(nodeName);
-	if (value === undefined) return broken(`the routine has no node ${nodeName}`);
+	if (value === undefined) return broken(`the routine has no node ${echoed(nodeName)}`);
 	if (!isJsonObject(value)) return broken(`${nodeName} is not an object`);
 	if (value.has("results")) return readProbeNode(nodeName, value);
 	if (value.has("param_id")) return readFoundNode(nodeName, value);
@@ -92,7 +93,7 @@ function hasExactlyKeys(object: JsonObject, keys: readonly string[]): boolean {
 }
 
 function describe(value: JsonValue | undefined): string {
-	return typeof value === "string" ? `"${value}"` : value === undefined ? "none" : "a non-string";
+	return typeof value === "string" ? echoed(value) : value === undefined ? "none" : "a non-string";
 }
 
 function known(node: AutoSearchNode): NodeReading {

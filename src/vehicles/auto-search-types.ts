@@ -12,7 +12,7 @@ import type { FullID } from "./ids.js";
 export type ProbeResult = "OK" | "NOK" | "NO DATA";
 
 /** Every probe result, in the order a probe node's `results` store them. */
-export const PROBE_RESULTS: readonly ProbeResult[] = ["OK", "NOK", "NO DATA"];
+export const PROBE_RESULTS: readonly ProbeResult[] = Object.freeze(["OK", "NOK", "NO DATA"]);
 
 /** How a probe node asks the car: the two definition sections of the probed ECU. */
 export type ProbeType = "init" | "stc";

@@ -7,6 +7,7 @@
  * state; since every step must lead to a node with a higher number, no walk can loop.
  */
 
+import { echoed } from "../result.js";
 import { FIRST_NODE, nodeNumber, readNode } from "./auto-search-nodes.js";
 import {
 	type AutoSearchRoutine,
@@ -73,7 +74,7 @@ export function step(walk: AutoSearchWalk, result: ProbeResult): AutoSearchWalk 
 		return freeze(routine, walk.passed, {
 			status: "error",
 			node: state.node,
-			reason: `${state.node} maps ${result} to "${target}", which is not a node name`,
+			reason: `${state.node} maps ${result} to ${echoed(target)}, which is not a node name`,
 		});
 	}
 	if (to <= from) {

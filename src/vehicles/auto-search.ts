@@ -4,6 +4,7 @@
  */
 
 import { malformed, ok, type Result } from "../result.js";
+import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
@@ -93,7 +94,7 @@ function indexRoutines(dataSet: DataSet): Result<RoutineIndex> {
 		// Should a key stand twice, the first routine keeps it: the document is read front to back.
 		for (const key of routine.id) if (!byKey.has(key)) byKey.set(key, routine);
 	}
-	return ok({ routines, byKey });
+	return ok({ routines: Object.freeze(routines), byKey });
 }
 
 function readRoutine(value: JsonValue): AutoSearchRoutine | undefined {
@@ -103,5 +104,6 @@ function readRoutine(value: JsonValue): AutoSearchRoutine | undefined {
 	if (!isJsonList(id) || !id.every((key) => typeof key === "string") || !isJsonObject(nodes)) {
 		return undefined;
 	}
-	return Object.freeze({ id: Object.freeze([...(id as readonly string[])]), routine: nodes });
+	// Shared by every walk and every caller: frozen to its last node.
+	return deepFreeze({ id: [...(id as readonly string[])], routine: nodes });
 }

@@ -6,7 +6,7 @@
  * under other cars and other ECU IDs, so only the stored `FullID` of an entry names its definition.
  */
 
-import { fail, ok, type Result } from "../result.js";
+import { echoed, fail, ok, type Result } from "../result.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
 import { readCatalogueEntries } from "./catalogue-read.js";
@@ -22,12 +22,13 @@ export function catalogueDocumentPath(language: Language): string {
  * Gives the maker entries of the catalogue in `language` ("en" or "fa"), with every list in stored
  * order and every name exactly as stored. Fails with `no-document` or `unreadable` as the document
  * does, `malformed` where an entry lacks a key or holds the wrong kind of value, and `no-document`
- * for any other language, without reading anything.
+ * for any other language (or a value that is not a string), without reading anything; that
+ * failure's path is the folder `data`.
  */
 export function catalogue(dataSet: DataSet, language: string): Result<readonly MakerEntry[]> {
 	const known = parseLanguage(language);
 	if (known === undefined) {
-		return fail("no-document", "data/cars", `no catalogue for the language '${language}'`);
+		return fail("no-document", "data", `no catalogue for the language ${echoed(language)}`);
 	}
 	const documentPath = catalogueDocumentPath(known);
 	return remember(dataSet, `catalogue:${known}`, () => {

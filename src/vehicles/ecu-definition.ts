@@ -3,8 +3,9 @@
  * with each result entry linked to its query.
  */
 
-import { malformed, ok, type Result } from "../result.js";
+import { echoed, malformed, ok, type Result } from "../result.js";
 import { parseTextIdOf, type TextId } from "../texts/text-id.js";
+import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
@@ -48,7 +49,7 @@ const MEMBERS = [
  */
 export function ecuDefinition(dataSet: DataSet, fullId: string): Result<EcuDefinition> {
 	const id = parseFullID(fullId);
-	if (id === undefined) return notAFullID(fullId, ECU_FOLDER);
+	if (id === undefined) return notAFullID(fullId);
 	return remember(dataSet, `ecuDefinition:${ECU_FOLDER}/${id}`, () =>
 		readEcuDefinition(dataSet, id),
 	);
@@ -64,7 +65,8 @@ function readEcuDefinition(dataSet: DataSet, fullId: FullID): Result<EcuDefiniti
 	const document = readEcuDocument(dataSet, documentPath);
 	if (!document.ok) return document;
 	try {
-		return ok(definitionOf(document.value, fullId));
+		// Kept and handed to every caller: frozen whole, its maps and the document's acr included.
+		return ok(deepFreeze(definitionOf(document.value, fullId)));
 	} catch (e) {
 		if (e instanceof FormBreak) return malformed(documentPath, e.reason);
 		throw e;
@@ -79,7 +81,7 @@ function definitionOf(document: JsonValue, fullId: FullID): EcuDefinition {
 	}
 	const members = mapAt(top.get(fullId), fullId);
 	for (const key of members.keys()) {
-		if (!(MEMBERS as readonly string[]).includes(key)) broken(`"${key}" is not a member`);
+		if (!(MEMBERS as readonly string[]).includes(key)) broken(`${echoed(key)} is not a member`);
 	}
 	for (const key of MEMBERS) if (!members.has(key)) broken(`the member "${key}" is missing`);
 	const member = (key: (typeof MEMBERS)[number]) => members.get(key) as JsonValue;
@@ -141,7 +143,7 @@ function resultSectionOf(
 	const entries: ResultEntry[] = [];
 	for (const [key, entryValue] of mapAt(value, at)) {
 		const id = parseTextIdOf(family, key);
-		if (id === undefined) broken(`${at}: "${key}" is not a text id of the ${family} family`);
+		if (id === undefined) broken(`${at}: ${echoed(key)} is not a text id of the ${family} family`);
 		const entry = resultEntryOf(entryValue, `${at}.${key}`, id, queries);
 		entries.push(entry);
 		queries.byKey.get(entry.queryKey)?.entries.push(entry);
@@ -157,7 +159,9 @@ function resultEntryOf(
 ): ResultEntry {
 	const map = mapAt(value, at);
 	for (const key of map.keys()) {
-		if (key !== "q" && key !== "v") broken(`${at}: "${key}" is not a member of a result entry`);
+		if (key !== "q" && key !== "v") {
+			broken(`${at}: ${echoed(key)} is not a member of a result entry`);
+		}
 	}
 	const [queryKey, sealed] = onlyMember(map.get("q"), `${at}.q`);
 	queryNumberOf(queryKey, `${at}.q.${queryKey}`);
@@ -166,7 +170,7 @@ function resultEntryOf(
 	if (v !== undefined) {
 		const [valKey, mapValue] = onlyMember(v, `${at}.v`);
 		if (valKey !== `val${queryKey.slice(1)}`) {
-			broken(`${at}.v: "${valKey}" does not match the query key "${queryKey}"`);
+			broken(`${at}.v: ${echoed(valKey)} does not match the query key ${echoed(queryKey)}`);
 		}
 		valueMap = valueMapOf(mapValue, `${at}.v.${valKey}`);
 	}
@@ -215,7 +219,7 @@ function queryNumberOf(key: string, at: string): number {
 function timestampAt(value: JsonValue, at: string): Timestamp {
 	const text = stringAt(value, at);
 	const m = /^([0-9]{4})([0-9]{2})([0-9]{2})-([0-9]{2})([0-9]{2})([0-9]{2})$/.exec(text);
-	if (m === null) broken(`${at}: "${text}" is not eight digits, a hyphen and six digits`);
+	if (m === null) broken(`${at}: ${echoed(text)} is not eight digits, a hyphen and six digits`);
 	const [year, month, day, hours, minutes, seconds] = m.slice(1).map(Number) as [
 		number,
 		number,
@@ -235,7 +239,7 @@ function mapOf<T>(
 ): Map<string, T> {
 	const result = new Map<string, T>();
 	for (const [key, member] of mapAt(value, at)) {
-		if (!isKey(key)) broken(`${at}: "${key}" is not a key of this section`);
+		if (!isKey(key)) broken(`${at}: ${echoed(key)} is not a key of this section`);
 		result.set(key, read(member, `${at}.${key}`));
 	}
 	return result;
@@ -270,7 +274,7 @@ function kindOf(value: JsonValue | undefined): string {
 }
 
 function describeKeys(keys: readonly string[]): string {
-	return keys.length === 0 ? "none" : keys.map((k) => `"${k}"`).join(", ");
+	return keys.length === 0 ? "none" : keys.map(echoed).join(", ");
 }
 
 function broken(reason: string): never {

@@ -3,7 +3,7 @@
  * `data/ecu/<FullID>` and the gauge settings `data/ecu/<FullID>-params`.
  */
 
-import { type Fail, fail, type Result } from "../result.js";
+import { echoed, type Fail, fail, type Result } from "../result.js";
 import type { JsonValue } from "../tree/json.js";
 import { type DataSet, readDocument } from "../tree/open.js";
 
@@ -11,14 +11,14 @@ import { type DataSet, readDocument } from "../tree/open.js";
 export const ECU_FOLDER = "data/ecu";
 
 /**
- * The failure for an argument that is not ten upper-case hexadecimal digits: no document, with
- * `path` (never one formed from the argument) as its path.
+ * The failure for an argument that is not a string of ten upper-case hexadecimal digits: no
+ * document, with the folder `data/ecu` as its path, since no path is formed from the argument.
  */
-export function notAFullID(argument: string, path: string): Fail {
+export function notAFullID(argument: unknown): Fail {
 	return fail(
 		"no-document",
-		path,
-		`${JSON.stringify(argument)} is not a FullID of ten upper-case hexadecimal digits`,
+		ECU_FOLDER,
+		`${echoed(argument)} is not a FullID of ten upper-case hexadecimal digits`,
 	);
 }
 

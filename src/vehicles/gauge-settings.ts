@@ -58,7 +58,13 @@ const numberKeys = [
 	"ratio",
 ] as const;
 /** The twelve keys of a gauge setting, in the order every document stores them. */
-export const GAUGE_SETTING_KEYS = ["id", "unit", "type", "widget", ...numberKeys] as const;
+export const GAUGE_SETTING_KEYS = Object.freeze([
+	"id",
+	"unit",
+	"type",
+	"widget",
+	...numberKeys,
+] as const);
 
 type NumberKey = (typeof numberKeys)[number];
 
@@ -76,8 +82,9 @@ function documentPath(fullId: string): string {
 /**
  * Gives the gauge settings of the ECU `fullId` in document order (ascending parameter id),
  * possibly none. Fails with:
- * - `no-document`: `fullId` is not ten upper-case hexadecimal digits (no path is formed from it),
- *   or the data set holds no such document;
+ * - `no-document`: `fullId` is not a string of ten upper-case hexadecimal digits (no path is
+ *   formed from it: the failure's path is the folder `data/ecu`), or the data set holds no such
+ *   document;
  * - `malformed`: the document does not read, or its top level is not a map whose one key
  *   `Parameters` holds a list of gauge settings of the stored form; no setting of it is given.
  *
@@ -86,7 +93,7 @@ function documentPath(fullId: string): string {
  */
 export function gaugeSettings(dataSet: DataSet, fullId: string): Result<readonly GaugeSetting[]> {
 	const id = parseFullID(fullId);
-	if (id === undefined) return notAFullID(fullId, "");
+	if (id === undefined) return notAFullID(fullId);
 	return remember(dataSet, `gauge-settings:${id}`, () => readGaugeSettings(dataSet, id));
 }
 

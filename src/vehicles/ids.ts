@@ -17,10 +17,15 @@ export type RoutineKey = Branded<"RoutineKey">;
 export type Language = "en" | "fa";
 
 /** Every language, in the order the data set names them. */
-export const LANGUAGES: readonly Language[] = ["en", "fa"];
+export const LANGUAGES: readonly Language[] = Object.freeze(["en", "fa"]);
 
 function hexDigits(count: number): RegExp {
 	return new RegExp(`^[0-9A-F]{${count}}$`);
+}
+
+// A pattern's test turns any value into text first (["0101"] reads "0101"); a key is a string.
+function fits(form: RegExp, text: unknown): text is string {
+	return typeof text === "string" && form.test(text);
 }
 
 const fullIdForm = hexDigits(10);
@@ -28,21 +33,22 @@ const carKeyForm = hexDigits(4);
 const routineKeyForm = hexDigits(6);
 
 /**
- * Gives `text` as a `FullID` when it is exactly ten upper-case hexadecimal digits, else undefined.
- * Only such a string ever becomes part of a document path.
+ * Gives `text` as a `FullID` when it is a string of exactly ten upper-case hexadecimal digits, else
+ * undefined (for a value of any other type too). Only such a string ever becomes part of a document
+ * path.
  */
 export function parseFullID(text: string): FullID | undefined {
-	return fullIdForm.test(text) ? (text as FullID) : undefined;
+	return fits(fullIdForm, text) ? (text as FullID) : undefined;
 }
 
 /** Gives `text` as a `CarKey` when it is exactly four upper-case hexadecimal digits. */
 export function parseCarKey(text: string): CarKey | undefined {
-	return carKeyForm.test(text) ? (text as CarKey) : undefined;
+	return fits(carKeyForm, text) ? (text as CarKey) : undefined;
 }
 
 /** Gives `text` as a `RoutineKey` when it is exactly six upper-case hexadecimal digits. */
 export function parseRoutineKey(text: string): RoutineKey | undefined {
-	return routineKeyForm.test(text) ? (text as RoutineKey) : undefined;
+	return fits(routineKeyForm, text) ? (text as RoutineKey) : undefined;
 }
 
 /** Gives `text` as a `Language` when it is "en" or "fa". */

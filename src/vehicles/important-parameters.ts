@@ -47,5 +47,5 @@ function parameterIdsOf(value: JsonValue): Result<readonly TextId[]> {
 		}
 		ids.push(id);
 	}
-	return ok(ids);
+	return ok(Object.freeze(ids));
 }

@@ -5,6 +5,7 @@
 
 import { malformed, ok, type Result } from "../result.js";
 import { holdsCarriedFile } from "../tree/exists.js";
+import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
@@ -95,7 +96,7 @@ function logoEntriesOf(value: JsonValue): Result<readonly LogoEntry[]> {
 		entries.push(entry);
 	}
 	if (entries.length === 0) return malformed(LOGO_MAP_PATH, "the logo map has no default entry");
-	return ok(entries);
+	return ok(deepFreeze(entries));
 }
 
 // Gives the entry, or the reason it breaks the form.

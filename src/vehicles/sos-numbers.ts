@@ -3,7 +3,8 @@
  * and the fire brigade, each with a name in both languages and its telephone number.
  */
 
-import { malformed, ok, type Result } from "../result.js";
+import { echoed, malformed, ok, type Result } from "../result.js";
+import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
@@ -52,13 +53,15 @@ export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry
  */
 export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
 	if (language !== "en" && language !== "fa") {
-		throw new TypeError(`sosNumbers takes the language en or fa, not ${String(language)}`);
+		throw new TypeError(`sosNumbers takes the language en or fa, not ${echoed(language)}`);
 	}
 	const entries = readSosNumbers(dataSet);
 	if (!entries.ok) return entries;
 	const nameKey = language === "en" ? "name-en" : "name-fa";
 	return ok(
-		entries.value.map((entry) => ({ id: entry.id, name: entry[nameKey], number: entry.number })),
+		deepFreeze(
+			entries.value.map((entry) => ({ id: entry.id, name: entry[nameKey], number: entry.number })),
+		),
 	);
 }
 
@@ -70,7 +73,7 @@ function sosEntriesOf(value: JsonValue): Result<readonly SosNumberEntry[]> {
 		if (typeof entry === "string") return malformed(SOS_NUMBERS_PATH, `entry ${i + 1}: ${entry}`);
 		entries.push(entry);
 	}
-	return ok(entries);
+	return ok(deepFreeze(entries));
 }
 
 // Gives the entry, or the reason it breaks the form.

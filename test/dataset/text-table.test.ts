@@ -64,7 +64,7 @@ test("text table data: the library reads every stored entry, each under its id",
 	assert.ok(table.ok, table.ok ? "" : table.error.reason);
 	assert.equal(table.value.size, entries.length);
 	for (const { id, en, fa } of entries) {
-		assert.equal(table.value.get(id)?.en.value, en, id);
-		assert.equal(table.value.get(id)?.fa.value, fa, id);
+		assert.equal(table.value.entry(id)?.en, en, id);
+		assert.equal(table.value.entry(id)?.fa, fa, id);
 	}
 });

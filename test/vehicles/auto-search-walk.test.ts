@@ -21,7 +21,7 @@ function routineWith(nodes: Record<string, unknown>): AutoSearchRoutine {
 // Each case: the nodes that break the pattern, the results reported, the node where the walk
 // stops, and what its reason must say.
 const broken: readonly [string, Record<string, unknown>, ProbeResult[], string, RegExp][] = [
-	["no first node", { node02: oneCandidate(ID).node02 }, [], "node01", /no node node01/],
+	["no first node", { node02: oneCandidate(ID).node02 }, [], "node01", /no node "node01"/],
 	[
 		"a result naming a missing node",
 		{ ...oneCandidate(ID), node02: undefined },

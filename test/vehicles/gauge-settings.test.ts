@@ -127,10 +127,8 @@ test("gauge settings: an argument that is not a FullID gives no document and rea
 		assertFailure(gaugeSettings(dataSet, argument), "no-document");
 		assertFailure(gaugeSetting(dataSet, argument, "PA1002"), "no-document");
 		const result = gaugeSettings(dataSet, argument);
-		assert.ok(
-			!result.ok && !result.error.path.startsWith("data/"),
-			`no path formed from ${argument}`,
-		);
+		// No path is formed from the argument: the failure names the folder the lookup reads in.
+		assert.equal(result.ok ? "" : result.error.path, "data/ecu", `no path formed from ${argument}`);
 	}
 });
 
