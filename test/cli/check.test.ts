@@ -13,35 +13,57 @@ test("cli check: the shipped tree reads whole", () => {
 	assert.match(stdout, / 0 failed\n$/);
 });
 
-test("cli check: text ids that documents name without an entry are a warning, not a failure", (t) => {
+test("cli check: a text id that a document names and the table lacks is a failure, exit 1", (t) => {
 	const table = (ids: string[]) =>
 		`\uFEFF{"strings":[${ids.map((id) => `{"id":"${id}","en":"x","fa":"x"}`).join(",")}]}`;
 	const names = (ids: string[]) =>
 		JSON.stringify({ parameters: ids.map((paramName) => ({ paramName })) });
+	const gauge = (id: string, unit: string) =>
+		JSON.stringify({
+			Parameters: [
+				{
+					id,
+					unit,
+					type: "float",
+					widget: "analog",
+					...Object.fromEntries(
+						["min", "max", "scale", "step", "min-danger", "max-danger", "angle"].map((k) => [
+							k,
+							"0",
+						]),
+					),
+					ratio: "1",
+				},
+			],
+		});
+	// Ids named by an important parameter, a gauge setting's parameter and its unit.
 	const partial = writeTree({
 		...WHOLE_TREE,
-		"important-params.json": names(["PA1036", "PA1001", "PA1024"]),
-		"data/strings.json": table(["PA1001"]),
+		"important-params.json": names(["PA1036", "PA1001"]),
+		"data/ecu/0101010000-params.json": gauge("PA1024", "UN0003"),
+		"data/strings.json": table(["PA1001", "UN0003"]),
 	});
 	const whole = writeTree({
 		...WHOLE_TREE,
 		"important-params.json": names(["PA1001"]),
+		"data/ecu/0101010000-params.json": gauge("PA1001", ""),
 		"data/strings.json": table(["PA1001"]),
 	});
 	t.after(() => {
 		for (const root of [partial, whole]) fs.rmSync(root, { recursive: true, force: true });
 	});
+	const line = "2 text ids named by documents have no entry: PA1024, PA1036";
 	const human = runCli("check", "--root", partial);
-	assert.equal(human.code, 0, human.stdout);
-	assert.match(
-		human.stdout,
-		/^warning: 2 text ids named by documents have no entry: PA1024, PA1036\n7 documents read, 0 failed\n$/,
-	);
-	assert.deepEqual(
-		JSON.parse(runCli("check", "--root", partial, "--json").stdout).unresolvedTextIds,
-		["PA1024", "PA1036"],
-	);
-	assert.equal(runCli("check", "--root", whole).stdout, "7 documents read, 0 failed\n");
+	assert.equal(human.code, 1, human.stdout);
+	assert.equal(human.stdout, `${line}\n8 documents read, 0 failed, 2 text ids without an entry\n`);
+	const json = runCli("check", "--root", partial, "--json");
+	assert.equal(json.code, 1);
+	assert.deepEqual(JSON.parse(json.stdout), {
+		errors: [{ kind: "not-found", path: "data/strings", reason: line, at: null }],
+	});
+	assert.equal(json.stderr, `obd-dataset: ${line}\n`);
+	const resolved = runCli("check", "--root", whole);
+	assert.deepEqual([resolved.code, resolved.stdout], [0, "8 documents read, 0 failed\n"]);
 });
 
 test("cli check: a broken document is listed with its path and place, exit 1", (t) => {
@@ -114,7 +136,6 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 	}
 	assert.deepEqual(JSON.parse(runCli("check", "--root", whole, "--json").stdout), {
 		documents: 7,
-		unresolvedTextIds: [],
 	});
 	const blank = runCli("check", "--root", "");
 	assert.deepEqual([blank.code, blank.stdout], [2, ""]);
@@ -144,6 +165,6 @@ test("cli: the built bin runs check on the shipped tree", () => {
 	const result = spawnSync(process.execPath, [bin, "check", "--json"], { encoding: "utf8" });
 	assert.equal(result.status, 0, result.stderr);
 	const answer = JSON.parse(result.stdout);
-	assert.deepEqual(Object.keys(answer), ["documents", "unresolvedTextIds"]);
+	assert.deepEqual(Object.keys(answer), ["documents"]);
 	assert.ok(answer.documents > 300, result.stdout);
 });

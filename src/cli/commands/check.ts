@@ -1,4 +1,7 @@
-/** `check`: reads every document of the tree and lists each one that does not read. */
+/**
+ * `check`: reads every document of the tree and lists each one that does not read, and the text ids
+ * that documents name and the text table lacks.
+ */
 
 import type { Result } from "../../result.js";
 import { findText } from "../../texts/find-text.js";
@@ -120,11 +123,7 @@ function missingDocuments(documents: readonly string[]): Problem[] {
 	}));
 }
 
-/** How many of the ids without an entry the warning line names. */
-const NAMED_IN_WARNING = 10;
-
-// A text id that a document names and the table lacks is no failure of any one document, so it is
-// a warning while the text families are still being filled in.
+// An entry always holds both texts, so looking an id up in one language tells whether it resolves.
 function withoutEntry(dataSet: DataSet, textIds: ReadonlySet<string>): string[] {
 	return [...textIds].filter((id) => {
 		const text = findText(dataSet, id, "en");
@@ -132,10 +131,11 @@ function withoutEntry(dataSet: DataSet, textIds: ReadonlySet<string>): string[] 
 	});
 }
 
-function warningLine(unresolved: readonly string[]): string {
-	const first = unresolved.slice(0, NAMED_IN_WARNING).join(", ");
-	const more = unresolved.length > NAMED_IN_WARNING ? ", …" : "";
-	return `warning: ${unresolved.length} text ids named by documents have no entry: ${first}${more}`;
+// Every document may read and a name still be missing: the table is the document that lacks it.
+function unresolvedProblem(unresolved: readonly string[]): Problem[] {
+	if (unresolved.length === 0) return [];
+	const reason = `${unresolved.length} text ids named by documents have no entry: ${unresolved.join(", ")}`;
+	return [{ kind: "not-found", path: TEXT_TABLE_PATH, reason, at: null }];
 }
 
 export const check: Command = {
@@ -153,18 +153,18 @@ export const check: Command = {
 			else for (const id of result.value.textIds ?? []) textIds.add(id);
 		}
 		const missing = missingDocuments(documents);
-		const problems = [...failures, ...missing];
 		const unresolved = withoutEntry(dataSet, textIds).sort();
+		const problems = [...failures, ...missing, ...unresolvedProblem(unresolved)];
 		if (json && problems.length > 0) return reportProblems(io, json, problems);
 		if (json) {
-			writeJson(io, { documents: documents.length, unresolvedTextIds: unresolved });
+			writeJson(io, { documents: documents.length });
 		} else {
-			const count = `${documents.length} documents read, ${failures.length} failed`;
-			writeLines(io, [
-				...problems.map(describeProblem),
-				...(unresolved.length > 0 ? [warningLine(unresolved)] : []),
-				missing.length === 0 ? count : `${count}, ${missing.length} missing`,
-			]);
+			const counts = [
+				`${documents.length} documents read, ${failures.length} failed`,
+				...(missing.length > 0 ? [`${missing.length} missing`] : []),
+				...(unresolved.length > 0 ? [`${unresolved.length} text ids without an entry`] : []),
+			];
+			writeLines(io, [...problems.map(describeProblem), counts.join(", ")]);
 		}
 		return problems.length === 0 ? 0 : 1;
 	},

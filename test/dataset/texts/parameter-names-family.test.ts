@@ -19,10 +19,8 @@ import {
 	untranslatedFaults,
 } from "./kit.js";
 
-// The rules here hold over the parameter names that the table holds today and keep holding while
-// the remaining runs land: a run is checked in full as soon as one of its entries stands, and the
-// family-wide totals once every run is complete. A run that lands adds nothing here; a run whose
-// share is off fails at once, naming the run.
+// The rules here hold over the whole family: each run with its own share, and the family-wide
+// totals, which the runs and the names that the documents need between them add up to exactly.
 
 type Run = {
 	readonly first: string;
@@ -147,16 +145,18 @@ function pair(ids: string): readonly [string, string] {
 
 const family = entriesOf("PA");
 const byId = new Map(family.map((e) => [e.id, e]));
-const present = (ids: readonly string[]) => ids.filter((id) => byId.has(id));
+function entry(id: string): StoredEntry {
+	const found = byId.get(id);
+	assert.ok(found !== undefined, `${id} has an entry`);
+	return found;
+}
 const entriesOfRun = (run: Run) => entriesOf("PA", run.first, run.last);
-const isLanded = (run: Run) => entriesOfRun(run).length > 0;
-const isComplete = runs.every((run) => entriesOfRun(run).length === run.entries);
 const withoutEndBlanks = (text: string) => text.replace(/^ +| +$/g, "");
 const innerDoubleBlank = (text: string) => withoutEndBlanks(text).includes("  ");
 const persianEntries = family.filter((e) => hasPersianLetter(e.fa));
 
-test("parameter names: each run that stands holds its ids, Persian texts and end blanks", () => {
-	for (const run of runs.filter(isLanded)) {
+test("parameter names: each run holds its ids, Persian texts and end blanks", () => {
+	for (const run of runs) {
 		const name = `${run.first}-${run.last}`;
 		const entries = entriesOfRun(run);
 		const expected = idRange(run.first, run.last, idList(run.free));
@@ -175,7 +175,6 @@ test("parameter names: each run that stands holds its ids, Persian texts and end
 test("parameter names: English double blanks inside a name, by the runs that share a count", () => {
 	for (const [firsts, count] of innerDoubleBlankShares) {
 		const shared = runs.filter((run) => firsts.includes(run.first));
-		if (!shared.every(isLanded)) continue;
 		const ids = shared.flatMap(entriesOfRun).filter((e) => innerDoubleBlank(e.en));
 		assert.equal(ids.length, count, `runs from ${firsts.join(", ")}: ${ids.map((e) => e.id)}`);
 	}
@@ -194,7 +193,7 @@ test("parameter names: English names hold no Persian letter and only the signs o
 		[],
 	);
 	const degrees = family.filter((e) => e.en.includes("°")).map((e) => e.id);
-	assert.deepEqual(degrees, present(degreeSign));
+	assert.deepEqual(degrees, degreeSign);
 });
 
 test("parameter names: no invisible mark, no no-break space, ASCII digits, the Arabic comma twice", () => {
@@ -202,8 +201,8 @@ test("parameter names: no invisible mark, no no-break space, ASCII digits, the A
 	assert.deepEqual(noBreakSpaces(family), []);
 	assert.deepEqual(nonAsciiDigits(family), []);
 	assert.deepEqual(arabicCommas(family, ["PA1901", "PA1914"]), []);
-	for (const id of present(["PA1901", "PA1914"])) {
-		assert.ok(byId.get(id)?.fa.includes("\u060c"), `${id} holds the Arabic comma`);
+	for (const id of ["PA1901", "PA1914"]) {
+		assert.ok(entry(id).fa.includes("\u060c"), `${id} holds the Arabic comma`);
 	}
 });
 
@@ -211,8 +210,8 @@ test("parameter names: the Arabic yeh and kaf stand exactly at the listed ids, a
 	const listed = [...arabicFormsAlone, ...arabicFormsBeside];
 	assert.deepEqual(arabicLetterForms(family, listed), [], "an Arabic form at an unlisted id");
 	const persianForm = /[\u06cc\u06a9]/;
-	for (const id of present(listed)) {
-		const fa = byId.get(id)?.fa ?? "";
+	for (const id of listed) {
+		const fa = entry(id).fa;
 		assert.match(fa, /[\u064a\u0643]/, `${id} carries an Arabic form`);
 		const beside = arabicFormsBeside.includes(id);
 		assert.equal(
@@ -224,13 +223,13 @@ test("parameter names: the Arabic yeh and kaf stand exactly at the listed ids, a
 });
 
 test("parameter names: blanks at the ends only where the family has them", () => {
-	assert.deepEqual(endBlankIds(family, "en", "start"), present(["PA2053"]));
+	assert.deepEqual(endBlankIds(family, "en", "start"), ["PA2053"]);
 	assert.deepEqual(
 		family.filter((e) => e.en.endsWith("  ")).map((e) => e.id),
-		present(degreeSign),
+		degreeSign,
 	);
-	assert.deepEqual(endBlankIds(persianEntries, "fa", "end"), present(persianEndBlanks));
-	assert.deepEqual(endBlankIds(persianEntries, "fa", "start"), present(["PA5435"]));
+	assert.deepEqual(endBlankIds(persianEntries, "fa", "end"), persianEndBlanks);
+	assert.deepEqual(endBlankIds(persianEntries, "fa", "start"), ["PA5435"]);
 });
 
 test("parameter names: every untranslated entry takes the form that its id asks for", () => {
@@ -251,8 +250,7 @@ test("parameter names: names repeat only in the listed pairs, each pair with one
 		);
 	assert.deepEqual(listed(sameNamePairs, repeatedTexts(family, "en")), [], "an unlisted repeat");
 	for (const [a, b] of sameNamePairs) {
-		const [x, y] = [byId.get(a), byId.get(b)];
-		if (x === undefined || y === undefined) continue;
+		const [x, y] = [entry(a), entry(b)];
 		assert.equal(x.en, y.en, `${a}/${b}: en`);
 		assert.equal(x.fa, y.fa, `${a}/${b}: fa`);
 	}
@@ -262,8 +260,7 @@ test("parameter names: names repeat only in the listed pairs, each pair with one
 	);
 	assert.deepEqual(listed(trailingBlankPairs, nearRepeats), [], "an unlisted near repeat");
 	for (const [a, b] of trailingBlankPairs) {
-		const [x, y] = [byId.get(a), byId.get(b)];
-		if (x === undefined || y === undefined) continue;
+		const [x, y] = [entry(a), entry(b)];
 		assert.equal(x.en.trimEnd(), y.en.trimEnd(), `${a}/${b}`);
 		assert.notEqual(x.en, y.en, `${a}/${b}`);
 	}
@@ -274,14 +271,13 @@ test("parameter names: names repeat only in the listed pairs, each pair with one
 		"an unlisted Persian repeat",
 	);
 	for (const [a, b] of sharedPersianPairs) {
-		const [x, y] = [byId.get(a), byId.get(b)];
-		if (x === undefined || y === undefined) continue;
+		const [x, y] = [entry(a), entry(b)];
 		assert.equal(x.fa, y.fa, `${a}/${b}: fa`);
 		assert.notEqual(x.en, y.en, `${a}/${b}: en`);
 	}
 });
 
-test("parameter names: the family totals, reached once every run is complete, bound the table before", () => {
+test("parameter names: the family totals hold exactly, and PA7195 is the family's last entry", () => {
 	const counts: ReadonlyArray<readonly [string, number, number]> = [
 		["English end blanks", endBlankIds(family, "en", "end").length, totals.endBlanks],
 		[
@@ -292,15 +288,11 @@ test("parameter names: the family totals, reached once every run is complete, bo
 		[
 			"Persian inner double blanks",
 			persianEntries.filter((e) => innerDoubleBlank(e.fa)).length,
-			// One of them is PA2735's, just below the second run: until it stands, the runs hold one less.
-			totals.innerDoubleBlanksPersian - (byId.has("PA2735") ? 0 : 1),
+			totals.innerDoubleBlanksPersian,
 		],
 		["repeated English names", repeatedTexts(family, "en").length, totals.repeatedNames],
 		["Arabic letter forms", arabicLetterForms(family).length, totals.arabicForms],
 	];
-	for (const [what, count, total] of counts) {
-		if (isComplete) assert.equal(count, total, what);
-		else assert.ok(count <= total, `${what}: ${count} above ${total}`);
-	}
-	if (isComplete) assert.equal(family.at(-1)?.id, "PA7195");
+	for (const [what, count, total] of counts) assert.equal(count, total, what);
+	assert.equal(family.at(-1)?.id, "PA7195");
 });

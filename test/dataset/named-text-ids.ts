@@ -1,0 +1,58 @@
+/**
+ * Every text id that a document of a tree names, with the place that names it: the parameter and
+ * unit ids of gauge settings, the keys and value texts of ECU definitions' result entries, and the
+ * important parameters.
+ */
+
+import assert from "node:assert/strict";
+import { listDocuments } from "../../src/tree/list.js";
+import type { DataSet } from "../../src/tree/open.js";
+import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
+import { gaugeSettings } from "../../src/vehicles/gauge-settings.js";
+import { importantParameters } from "../../src/vehicles/important-parameters.js";
+
+/** Where a document names a text id. */
+export type NamedBy = "gauge" | "unit" | "ldr" | "eir" | "value" | "important";
+
+export type NamedTextId = {
+	readonly id: string;
+	readonly by: NamedBy;
+	/** The `FullID` of the naming document; empty for the important parameters. */
+	readonly fullId: string;
+	/** The unit id of the naming gauge setting, where it has one. */
+	readonly unitId?: string;
+};
+
+const ecuDocument = /^data\/ecu\/([0-9A-F]{10})(-params)?$/;
+
+export function namedTextIds(dataSet: DataSet): NamedTextId[] {
+	const named: NamedTextId[] = [];
+	for (const document of listDocuments(dataSet)) {
+		const [, fullId, params] = ecuDocument.exec(document) ?? [];
+		if (fullId === undefined) continue;
+		if (params !== undefined) {
+			const settings = gaugeSettings(dataSet, fullId);
+			assert.ok(settings.ok, document);
+			for (const { parameterId, unitId } of settings.value) {
+				named.push({ id: parameterId, by: "gauge", fullId, ...(unitId && { unitId }) });
+				if (unitId !== undefined) named.push({ id: unitId, by: "unit", fullId });
+			}
+			continue;
+		}
+		const definition = ecuDefinition(dataSet, fullId);
+		assert.ok(definition.ok, document);
+		for (const [by, entries] of [
+			["eir", definition.value.eir],
+			["ldr", definition.value.ldr],
+		] as const) {
+			for (const entry of entries) {
+				named.push({ id: entry.id, by, fullId });
+				for (const id of entry.valueMap?.values() ?? []) named.push({ id, by: "value", fullId });
+			}
+		}
+	}
+	const important = importantParameters(dataSet);
+	assert.ok(important.ok, "important-params");
+	for (const id of important.value) named.push({ id, by: "important", fullId: "" });
+	return named;
+}

@@ -1,0 +1,171 @@
+/**
+ * The parameter names that stand below and between the runs: exactly the ids that the documents
+ * name there, with the two entries that close their stretches; plain texts, Persian thinning as
+ * the ids rise, and names that fit the units, value maps and list that call for them.
+ */
+
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { findText } from "../../../src/texts/find-text.js";
+import { openDataSet } from "../../../src/tree/open.js";
+import { shippedTree } from "../../support.js";
+import { namedTextIds } from "../named-text-ids.js";
+import {
+	doubleBlankIds,
+	endBlankIds,
+	entriesOf,
+	idList,
+	persianIds,
+	type StoredEntry,
+	tableEntries,
+	untranslatedFaults,
+} from "./kit.js";
+
+type Stretch = {
+	readonly first: string;
+	readonly last: string;
+	/** The ids that documents name in the stretch, and its closing entry where it has one. */
+	readonly ids: string;
+	/** How many of them hold Persian text. */
+	readonly persian: number;
+};
+
+const stretches: readonly Stretch[] = [
+	{
+		first: "PA1000",
+		last: "PA1864",
+		ids:
+			"PA1000-PA1002, PA1006-PA1008, PA1011, PA1015, PA1016, PA1020, PA1023-PA1025, PA1036, PA1038, " +
+			"PA1046, PA1060, PA1061, PA1068, PA1070, PA1073, PA1078, PA1079, PA1085, PA1136, PA1145, PA1149, " +
+			"PA1154, PA1155, PA1170, PA1217, PA1232, PA1261, PA1309, PA1317, PA1328-PA1330, PA1336, PA1355, " +
+			"PA1357, PA1365, PA1371, PA1373, PA1377, PA1378, PA1393, PA1395, PA1413, PA1420, PA1453, PA1454, " +
+			"PA1478, PA1488, PA1493, PA1554, PA1556, PA1588, PA1616, PA1669, PA1707, PA1708, PA1748, PA1755, " +
+			"PA1775, PA1813, PA1825, PA1826, PA1828, PA1829, PA1832-PA1836, PA1840, PA1845, PA1846, PA1849",
+		persian: 72,
+	},
+	{
+		first: "PA2097",
+		last: "PA2735",
+		ids:
+			"PA2102, PA2103, PA2105, PA2115-PA2119, PA2127, PA2158, PA2159, PA2176, PA2268, PA2276, PA2291, " +
+			"PA2343, PA2351, PA2434-PA2437, PA2448, PA2449, PA2460, PA2513-PA2515, PA2520, PA2582, PA2588, " +
+			"PA2612, PA2617, PA2705, PA2733-PA2735",
+		persian: 24,
+	},
+	{
+		first: "PA2960",
+		last: "PA4485",
+		ids:
+			"PA2988, PA4021, PA4072, PA4177, PA4178, PA4186, PA4240, PA4259, PA4261, PA4264, PA4281, PA4282, " +
+			"PA4288, PA4384, PA4452, PA4485",
+		persian: 5,
+	},
+	{ first: "PA4969", last: "PA5365", ids: "PA5066, PA5184", persian: 0 },
+	{ first: "PA6240", last: "PA6452", ids: "PA6240, PA6313", persian: 0 },
+];
+
+const entries = stretches.flatMap((s) => entriesOf("PA", s.first, s.last));
+const dataSet = openDataSet(shippedTree);
+
+function text(id: string, language: string): string | undefined {
+	const result = findText(dataSet, id, language);
+	assert.ok(result.ok, result.ok ? "" : result.error.reason);
+	return result.value;
+}
+
+test("named parameter names: each stretch holds the ids that documents name in it, and no more", () => {
+	const counts = stretches.map((s) => idList(s.ids).length);
+	// 79 below the first run, 36 and 15 between the runs, two and two in the later gaps.
+	assert.deepEqual(counts, [79, 36, 16, 2, 2]);
+	for (const { first, last, ids, persian } of stretches) {
+		const stored = entriesOf("PA", first, last);
+		assert.deepEqual(
+			stored.map((e) => e.id),
+			idList(ids),
+			`${first}-${last}`,
+		);
+		assert.equal(persianIds(stored).length, persian, `${first}-${last}: Persian texts`);
+	}
+	assert.equal(entriesOf("PA", "PA0000", "PA0999").length, 0, "no name below PA1000");
+	const outsideRuns = new Set(entries.map((e) => e.id));
+	const named = new Set(
+		namedTextIds(dataSet)
+			.map((n) => n.id)
+			.filter((id) => outsideRuns.has(id)),
+	);
+	assert.equal(named.size, 134);
+	assert.deepEqual(
+		[...outsideRuns].filter((id) => !named.has(id)),
+		["PA4485"],
+	);
+});
+
+test("named parameter names: the entries just below PA2736 and PA4486 hold the texts that close their stretches", () => {
+	const table = tableEntries().map((e) => e.id);
+	const cases: ReadonlyArray<readonly [string, string, string]> = [
+		["PA2735", "PA2736", "ولتاژ سنسور دمای اتاق (مقدار  ADC )"],
+		["PA4485", "PA4486", "Customer Development Mode"],
+	];
+	for (const [id, next, fa] of cases) {
+		assert.equal(text(id, "fa"), fa, id);
+		assert.equal(table[table.indexOf(id) + 1], next, `${id} stands just below ${next}`);
+	}
+	assert.equal(text("PA4485", "en"), "Customer Development Mode");
+	assert.equal(text("PA2735", "en"), "Cabin temperature sensor voltage (ADC value)");
+});
+
+test("named parameter names: plain texts, PA2735's Persian double blank aside", () => {
+	const plain = (member: "en" | "fa") => [
+		...endBlankIds(entries, member, "start"),
+		...endBlankIds(entries, member, "end"),
+		...doubleBlankIds(entries, member),
+	];
+	assert.deepEqual(plain("en"), []);
+	assert.deepEqual(plain("fa"), ["PA2735"]);
+	assert.deepEqual(untranslatedFaults(entries), []);
+});
+
+// A unit that stands for a measured quantity asks for a name that says which.
+const unitWords: ReadonlyArray<readonly [string, RegExp]> = [
+	["UN0003", /temperature/i],
+	["UN5066", /temperature/i],
+	["UN0010", /speed/i],
+	["UN0049", /speed|RPM|revolutions/i],
+	["UN0001", /voltage/i],
+	["UN0009", /voltage|signal/i],
+	["UN0007", /pressure/i],
+	["UN0014", /pressure/i],
+	["UN0019", /pressure/i],
+	["UN0004", /time|duration/i],
+	["UN0016", /hours|time/i],
+	["UN0045", /time/i],
+	["UN0031", /time/i],
+	["UN0012", /odometer|distance/i],
+];
+
+// The important parameters and the value maps call for these.
+const calledFor: ReadonlyArray<readonly [string, RegExp]> = [
+	["PA1036", /battery voltage/i],
+	["PA1001", /engine RPM/i],
+	["PA1024", /speed/i],
+	["PA1007", /coolant temperature/i],
+	["PA1008", /manifold .*pressure/i],
+	["PA4259", /active/i],
+	["PA4288", /cylinder/i],
+];
+
+test("named parameter names: each name fits the unit of every gauge setting that names it", () => {
+	const byId = new Map<string, StoredEntry>(entries.map((e) => [e.id, e]));
+	const misfits: string[] = [];
+	let fitted = 0;
+	for (const { id, by, fullId, unitId } of namedTextIds(dataSet)) {
+		const entry = byId.get(id);
+		const words = unitWords.find(([unit]) => unit === unitId)?.[1];
+		if (by !== "gauge" || entry === undefined || words === undefined) continue;
+		fitted++;
+		if (!words.test(entry.en)) misfits.push(`${id} "${entry.en}" in ${fullId} (${unitId})`);
+	}
+	assert.deepEqual(misfits, []);
+	assert.ok(fitted > 100, `${fitted} settings`);
+	for (const [id, words] of calledFor) assert.match(byId.get(id)?.en ?? "", words, id);
+});
