@@ -8,8 +8,8 @@
  * routine `id`, `routine`) and the node order (by number) are part of the stored layout.
  */
 
-import { listRoutines } from "../../src/vehicles/auto-search.js";
-import { parseFullID, parseRoutineKey } from "../../src/vehicles/ids.js";
+import { listRoutines } from "../../src/auto-search/routines.js";
+import { parseFullID, parseRoutineKey } from "../../src/ids.js";
 import { type Renderer, SourceError } from "./renderer.js";
 
 /** The tree path the writer renders. */

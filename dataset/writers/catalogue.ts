@@ -4,7 +4,7 @@
  * part. The source format is described in dataset/sources/README.md.
  */
 
-import { catalogue } from "../../src/vehicles/catalogue.js";
+import { catalogue } from "../../src/catalogue/catalogue.js";
 import { type Renderer, SourceError } from "./renderer.js";
 
 type Names = { readonly en: string; readonly fa: string };

@@ -8,7 +8,7 @@
  * Every sealed string is drawn from the `FullID` and its place (see sealed-strings.ts).
  */
 
-import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
+import { ecuDefinition } from "../../src/ecu/definition.js";
 import {
 	type Digits,
 	ECU_SOURCE,

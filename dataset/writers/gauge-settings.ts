@@ -3,7 +3,7 @@
  * `gauge-settings.txt` (its format is told at its head).
  */
 
-import { GAUGE_SETTING_KEYS, gaugeSettings } from "../../src/vehicles/gauge-settings.js";
+import { GAUGE_SETTING_KEYS, gaugeSettings } from "../../src/ecu/gauge-settings.js";
 import { type Renderer, SourceError } from "./renderer.js";
 
 /** One gauge setting of the source: its twelve stored strings, in key order. */

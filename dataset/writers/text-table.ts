@@ -9,8 +9,8 @@
  * LF, "]", "}".
  */
 
-import { TEXT_FAMILIES, type TextFamily } from "../../src/texts/text-family.js";
-import { readTextTable } from "../../src/texts/text-table.js";
+import { readTextTable } from "../../src/texts/table.js";
+import { TEXT_FAMILIES, type TextFamily } from "../../src/texts/types.js";
 import { type Renderer, SourceError, type SourceFolder } from "./renderer.js";
 import { parseTextSource, type SourceEntry } from "./text-source.js";
 

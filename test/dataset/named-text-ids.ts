@@ -5,11 +5,11 @@
  */
 
 import assert from "node:assert/strict";
+import { ecuDefinition } from "../../src/ecu/definition.js";
+import { gaugeSettings } from "../../src/ecu/gauge-settings.js";
+import { importantParameters } from "../../src/lists/important-parameters.js";
 import { listDocuments } from "../../src/tree/list.js";
 import type { DataSet } from "../../src/tree/open.js";
-import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
-import { gaugeSettings } from "../../src/vehicles/gauge-settings.js";
-import { importantParameters } from "../../src/vehicles/important-parameters.js";
 
 /** Where a document names a text id. */
 export type NamedBy = "gauge" | "unit" | "ldr" | "eir" | "value" | "important";

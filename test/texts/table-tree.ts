@@ -4,7 +4,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { renderTextTable } from "../../dataset/writers/text-table.js";
-import type { TextFamily } from "../../src/texts/text-family.js";
+import type { TextFamily } from "../../src/texts/types.js";
 import { type DataSet, openDataSet } from "../../src/tree/open.js";
 
 /** A data set whose `data/strings.json` holds `document` exactly (or no such file, for undefined). */

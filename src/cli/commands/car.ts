@@ -1,7 +1,7 @@
 /** `car CARKEY`: one car of the catalogue with its systems and ECU entries. */
 
-import { catalogueDocumentPath, findCar } from "../../vehicles/catalogue.js";
-import { parseCarKey } from "../../vehicles/ids.js";
+import { catalogueDocumentPath, findCar } from "../../catalogue/catalogue.js";
+import { parseCarKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

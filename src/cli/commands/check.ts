@@ -3,21 +3,21 @@
  * that documents name and the text table lacks.
  */
 
+import { AUTOSEARCH_PATH, listRoutines } from "../../auto-search/routines.js";
+import { catalogue, catalogueDocumentPath } from "../../catalogue/catalogue.js";
+import { ecuDefinition } from "../../ecu/definition.js";
+import type { EcuDefinition } from "../../ecu/definition-types.js";
+import { ECU_FOLDER } from "../../ecu/documents.js";
+import { gaugeSettings } from "../../ecu/gauge-settings.js";
+import { LANGUAGES } from "../../ids.js";
+import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../lists/important-parameters.js";
+import { LOGO_MAP_PATH, readLogoMap } from "../../lists/logo-map.js";
+import { readSosNumbers, SOS_NUMBERS_PATH } from "../../lists/sos-numbers.js";
 import type { Result } from "../../result.js";
-import { findText } from "../../texts/find-text.js";
-import { readTextTable, TEXT_TABLE_PATH } from "../../texts/text-table.js";
+import { findText } from "../../texts/lookup.js";
+import { readTextTable, TEXT_TABLE_PATH } from "../../texts/table.js";
 import { listDocuments } from "../../tree/list.js";
 import { type DataSet, readDocument } from "../../tree/open.js";
-import { AUTOSEARCH_PATH, listRoutines } from "../../vehicles/auto-search.js";
-import { catalogue, catalogueDocumentPath } from "../../vehicles/catalogue.js";
-import { ecuDefinition } from "../../vehicles/ecu-definition.js";
-import type { EcuDefinition } from "../../vehicles/ecu-definition-types.js";
-import { ECU_FOLDER } from "../../vehicles/ecu-documents.js";
-import { gaugeSettings } from "../../vehicles/gauge-settings.js";
-import { LANGUAGES } from "../../vehicles/ids.js";
-import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/important-parameters.js";
-import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
-import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
 import type { Command } from "../command.js";
 import {
 	describeProblem,

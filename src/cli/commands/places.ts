@@ -1,7 +1,7 @@
 /** `places FULLID`: every catalogue place whose ECU entry names the FullID. */
 
-import { catalogueDocumentPath, findEcuEntries } from "../../vehicles/catalogue.js";
-import { parseFullID } from "../../vehicles/ids.js";
+import { catalogueDocumentPath, findEcuEntries } from "../../catalogue/catalogue.js";
+import { parseFullID } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

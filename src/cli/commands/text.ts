@@ -1,6 +1,6 @@
 /** `text ID`: the English or Persian text of a text id, exactly as the text table stores it. */
 
-import { findText, TEXT_TABLE_PATH } from "../../texts/find-text.js";
+import { findText, TEXT_TABLE_PATH } from "../../texts/lookup.js";
 import { parseTextId } from "../../texts/text-id.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";

@@ -3,9 +3,9 @@
  * (`ver`, `upd`, `init`, `ldr`, …) so that code and document read alike.
  */
 
+import type { FullID } from "../ids.js";
 import type { TextId } from "../texts/text-id.js";
 import type { JsonObject } from "../tree/json.js";
-import type { FullID } from "./ids.js";
 
 /**
  * An enciphered string, handed on exactly as the document holds it once its escapes are resolved,

@@ -3,14 +3,14 @@
  * of its brand, and the car and maker pictures that the tree itself carries under that car key.
  */
 
+import { parseCarKey } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
+import { hasExactKeys } from "../shape.js";
 import { holdsCarriedFile } from "../tree/exists.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
-import { hasExactKeys } from "./exact-keys.js";
-import { parseCarKey } from "./ids.js";
 
 /** The picture names of one logo entry, as stored: no extension, not paths of the tree. */
 export type LogoPictures = {

@@ -4,9 +4,9 @@
 
 import type { Result } from "../result.js";
 import type { DataSet } from "../tree/open.js";
-import { readTextTable } from "./text-table.js";
+import { readTextTable } from "./table.js";
 
-export { TEXT_TABLE_PATH } from "./text-table.js";
+export { TEXT_TABLE_PATH } from "./table.js";
 
 /**
  * Gives the text of `id` in `language` ("en" or "fa") exactly as stored: blanks at the ends, double

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { after, test } from "node:test";
+import { listRoutines } from "../src/auto-search/routines.js";
 import {
 	carriedFile,
 	catalogue,
@@ -25,9 +26,8 @@ import {
 	readDocument,
 	readNode,
 	sosNumbers,
-} from "../../src/index.js";
-import { listRoutines } from "../../src/vehicles/auto-search.js";
-import { shippedTree, treeOf } from "../support.js";
+} from "../src/index.js";
+import { shippedTree, treeOf } from "./support.js";
 
 const dataSet = openDataSet(shippedTree);
 const routines = listRoutines(dataSet);

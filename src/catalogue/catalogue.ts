@@ -6,12 +6,12 @@
  * under other cars and other ECU IDs, so only the stored `FullID` of an entry names its definition.
  */
 
+import { type Language, parseCarKey, parseLanguage, parseRoutineKey } from "../ids.js";
 import { echoed, fail, ok, type Result } from "../result.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
-import { readCatalogueEntries } from "./catalogue-read.js";
-import type { CarPlace, EcuPlace, MakerEntry, SystemPlace } from "./catalogue-types.js";
-import { type Language, parseCarKey, parseLanguage, parseRoutineKey } from "./ids.js";
+import { readCatalogueEntries } from "./entries.js";
+import type { CarPlace, EcuPlace, MakerEntry, SystemPlace } from "./types.js";
 
 /** The document of the catalogue in `language`: `data/cars-en` or `data/cars-fa`. */
 export function catalogueDocumentPath(language: Language): string {

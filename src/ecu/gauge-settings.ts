@@ -3,13 +3,13 @@
  * from the document `data/ecu/<FullID>-params`.
  */
 
+import { parseFullID } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
 import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
-import { ECU_FOLDER, notAFullID, readEcuDocument } from "./ecu-documents.js";
-import { parseFullID } from "./ids.js";
+import { ECU_FOLDER, notAFullID, readEcuDocument } from "./documents.js";
 
 /** The kind of value a gauge shows. */
 export type GaugeType = "integer" | "float";

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { ecuDefinition } from "../../src/ecu/definition.js";
+import type { EcuDefinition } from "../../src/ecu/definition-types.js";
+import { valueTextId } from "../../src/ecu/value-map.js";
 import { isJsonList, isJsonObject } from "../../src/tree/json.js";
 import { openDataSet, readDocument } from "../../src/tree/open.js";
-import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
-import type { EcuDefinition } from "../../src/vehicles/ecu-definition-types.js";
-import { valueTextId } from "../../src/vehicles/value-map.js";
 import { shippedTree, writeTree } from "../support.js";
 
 const shipped = openDataSet(shippedTree);

@@ -7,8 +7,9 @@
  * state; since every step must lead to a node with a higher number, no walk can loop.
  */
 
+import type { FullID } from "../ids.js";
 import { echoed } from "../result.js";
-import { FIRST_NODE, nodeNumber, readNode } from "./auto-search-nodes.js";
+import { FIRST_NODE, nodeNumber, readNode } from "./nodes.js";
 import {
 	type AutoSearchRoutine,
 	isFoundNode,
@@ -16,8 +17,7 @@ import {
 	PROBE_RESULTS,
 	type ProbeResult,
 	type ProbeType,
-} from "./auto-search-types.js";
-import type { FullID } from "./ids.js";
+} from "./types.js";
 
 /** Where a walk stands: waiting for a probe result, or ended. `node` is the current node's name. */
 export type WalkState =

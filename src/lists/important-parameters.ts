@@ -1,11 +1,11 @@
 /** The important-parameters list `important-params`: the parameter ids the data set marks important. */
 
 import { malformed, ok, type Result } from "../result.js";
+import { hasExactKeys } from "../shape.js";
 import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
-import { hasExactKeys } from "./exact-keys.js";
 
 /** The document path of the important-parameters list. */
 export const IMPORTANT_PARAMS_PATH = "important-params";

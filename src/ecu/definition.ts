@@ -3,6 +3,7 @@
  * with each result entry linked to its query.
  */
 
+import { type FullID, parseFullID } from "../ids.js";
 import { echoed, malformed, ok, type Result } from "../result.js";
 import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { deepFreeze } from "../tree/freeze.js";
@@ -18,9 +19,8 @@ import type {
 	SealedString,
 	Timestamp,
 	ValueMap,
-} from "./ecu-definition-types.js";
-import { ECU_FOLDER, notAFullID, readEcuDocument } from "./ecu-documents.js";
-import { type FullID, parseFullID } from "./ids.js";
+} from "./definition-types.js";
+import { ECU_FOLDER, notAFullID, readEcuDocument } from "./documents.js";
 
 const MEMBERS = [
 	"ver",

@@ -4,7 +4,7 @@
  * the stored text with its blanks and no-break spaces.
  */
 
-import type { FullID } from "./ids.js";
+import type { FullID } from "../ids.js";
 
 /** One ECU a system can hold. `FullID` names its definition, which may be filed under another place. */
 export type EcuEntry = {

@@ -1,7 +1,7 @@
 /** Looking a reported number up in a value map. */
 
 import type { TextId } from "../texts/text-id.js";
-import type { ValueMap } from "./ecu-definition-types.js";
+import type { ValueMap } from "./definition-types.js";
 
 /** The key under which a value map names every value that no numeric key names. */
 export const DEFAULT_VALUE_KEY = "DEF";

@@ -1,6 +1,6 @@
 /** The key check that the short documents share: an object holds exactly the keys of its kind. */
 
-import type { JsonObject } from "../tree/json.js";
+import type { JsonObject } from "./tree/json.js";
 
 /**
  * True when `object` holds every key of `keys` and no other. Order is not checked: layout carries

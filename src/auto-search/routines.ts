@@ -3,13 +3,13 @@
  * leads within it.
  */
 
+import { parseRoutineKey } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
-import { type AutoSearchRoutine, PROBE_RESULTS, type ProbeResult } from "./auto-search-types.js";
-import { parseRoutineKey } from "./ids.js";
+import { type AutoSearchRoutine, PROBE_RESULTS, type ProbeResult } from "./types.js";
 
 /** The document that holds every routine. */
 export const AUTOSEARCH_PATH = "data/autosearch";

@@ -4,10 +4,10 @@
  * facts of the shipped data and guarded by its tests, not by the reader.
  */
 
+import { parseFullID } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
-import type { CarEntry, EcuEntry, MakerEntry, SystemEntry } from "./catalogue-types.js";
-import { parseFullID } from "./ids.js";
+import type { CarEntry, EcuEntry, MakerEntry, SystemEntry } from "./types.js";
 
 // A shape fault, found deep in the document, travels up as the text that says where it is.
 class ShapeFault {

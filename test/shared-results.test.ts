@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { after, test } from "node:test";
+import { listRoutines } from "../src/auto-search/routines.js";
 import {
 	catalogue,
 	ecuDefinition,
@@ -17,9 +18,8 @@ import {
 	type Result,
 	sosNumbers,
 	TEXT_FAMILIES,
-} from "../../src/index.js";
-import { listRoutines } from "../../src/vehicles/auto-search.js";
-import { shippedTree, treeOf } from "../support.js";
+} from "../src/index.js";
+import { shippedTree, treeOf } from "./support.js";
 
 // An ECU whose definition holds value maps, and one with gauge settings.
 const ECU_ID = "0509010000";

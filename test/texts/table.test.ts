@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { readTextTable } from "../../src/texts/text-table.js";
+import { readTextTable } from "../../src/texts/table.js";
 import { tableDocument, tableTree } from "./table-tree.js";
 
 const good = '{"id": "UN0001", "en": "Volt", "fa": "ولت"}';

@@ -5,8 +5,8 @@
  * Node types mirror the document and keep its key names (`ecu_id`, `param_id`, "NO DATA").
  */
 
+import type { FullID } from "../ids.js";
 import type { JsonObject } from "../tree/json.js";
-import type { FullID } from "./ids.js";
 
 /** What the rest of the app reports for one probe of the car. */
 export type ProbeResult = "OK" | "NOK" | "NO DATA";

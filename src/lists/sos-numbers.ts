@@ -3,13 +3,13 @@
  * and the fire brigade, each with a name in both languages and its telephone number.
  */
 
+import type { Language } from "../ids.js";
 import { echoed, malformed, ok, type Result } from "../result.js";
+import { hasExactKeys } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { remember } from "../tree/memo.js";
 import { type DataSet, readDocument } from "../tree/open.js";
-import { hasExactKeys } from "./exact-keys.js";
-import type { Language } from "./ids.js";
 
 /** One entry of the document, with its stored keys. */
 export type SosNumberEntry = {

@@ -3,6 +3,7 @@
  * the pattern at a node; that is told here as a reason, never thrown, so that a walk can end on it.
  */
 
+import { type FullID, parseFullID } from "../ids.js";
 import { echoed } from "../result.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
 import {
@@ -10,8 +11,7 @@ import {
 	type AutoSearchRoutine,
 	type NodeReading,
 	PROBE_RESULTS,
-} from "./auto-search-types.js";
-import { type FullID, parseFullID } from "./ids.js";
+} from "./types.js";
 
 /** The node where every walk starts. */
 export const FIRST_NODE = "node01";
