@@ -1,7 +1,10 @@
 /**
- * The identifiers that the whole data set shares. Every identifier is a string of upper-case
- * hexadecimal digits with its leading zeros, compared exactly: "0a" is not "0A".
+ * The identifiers that the whole data set shares, and the languages it serves: each a branded
+ * string that only its `parse…` function creates. Identifiers are compared exactly, capitals and
+ * leading zeros included: "0a" is not "0A".
  */
+
+import { echoed, type Fail, fail } from "./result.js";
 
 declare const brand: unique symbol;
 type Branded<T extends string> = string & { readonly [brand]: T };
@@ -54,4 +57,48 @@ export function parseRoutineKey(text: string): RoutineKey | undefined {
 /** Gives `text` as a `Language` when it is "en" or "fa". */
 export function parseLanguage(text: string): Language | undefined {
 	return text === "en" || text === "fa" ? text : undefined;
+}
+
+/**
+ * The one answer to an argument that is not of the form its lookup takes (a `FullID`, a language)
+ * where the form decides which document or member is read: `no-document`, with `folder`, the folder
+ * the lookup reads in, as the path, since no path is ever formed from such an argument. Nothing is
+ * read first.
+ */
+export function notOfForm(folder: string, argument: unknown, form: string): Fail {
+	return fail("no-document", folder, `${echoed(argument)} is not ${form}`);
+}
+
+/** {@link notOfForm} for a language. */
+export function notALanguage(folder: string, argument: unknown): Fail {
+	return notOfForm(folder, argument, "a language of the data set, en or fa");
+}
+
+// Text ids: two capital letters naming the family, then four decimal digits ("PA1002", "UN0003").
+
+/** A text id, whole and exact: only the whole id is a key, since numbers repeat across families. */
+export type TextId = Branded<"TextId">;
+
+/**
+ * True when `text` is a string of two capital letters and four decimal digits. Written out by
+ * character codes, since the text table asks it of every entry while it opens.
+ */
+export function isTextIdForm(text: unknown): text is TextId {
+	if (typeof text !== "string" || text.length !== 6) return false;
+	for (let i = 0; i < 6; i++) {
+		const c = text.charCodeAt(i);
+		const inPlace = i < 2 ? c >= 65 && c <= 90 : c >= 48 && c <= 57;
+		if (!inPlace) return false;
+	}
+	return true;
+}
+
+/** Gives `text` as a `TextId` when it is two capital letters and four decimal digits. */
+export function parseTextId(text: string): TextId | undefined {
+	return isTextIdForm(text) ? text : undefined;
+}
+
+/** Gives `text` as a `TextId` when it has the form and the family `prefix` ("PA", "UN", "CM", "EI"). */
+export function parseTextIdOf(prefix: string, text: string): TextId | undefined {
+	return isTextIdForm(text) && text.startsWith(prefix) ? text : undefined;
 }

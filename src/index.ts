@@ -3,12 +3,7 @@
  */
 
 export { FIRST_NODE, nodeNumber, readNode } from "./auto-search/nodes.js";
-export {
-	AUTOSEARCH_PATH,
-	findRoutine,
-	nextNode,
-	parseProbeResult,
-} from "./auto-search/routines.js";
+export { findRoutine, nextNode, parseProbeResult } from "./auto-search/routines.js";
 export type {
 	AutoSearchNode,
 	AutoSearchRoutine,
@@ -22,13 +17,7 @@ export type {
 export { isFoundNode, isProbeNode, PROBE_RESULTS } from "./auto-search/types.js";
 export type { AutoSearchWalk, WalkState } from "./auto-search/walk.js";
 export { isWalkEnded, startWalk, step } from "./auto-search/walk.js";
-export {
-	catalogue,
-	catalogueDocumentPath,
-	findCar,
-	findEcuEntries,
-	findSystem,
-} from "./catalogue/catalogue.js";
+export { catalogue, findCar, findEcuEntries, findSystem } from "./catalogue/catalogue.js";
 export type {
 	CarEntry,
 	CarPlace,
@@ -38,7 +27,17 @@ export type {
 	SystemEntry,
 	SystemPlace,
 } from "./catalogue/types.js";
+export {
+	AUTOSEARCH_PATH,
+	catalogueDocumentPath,
+	ECU_FOLDER,
+	IMPORTANT_PARAMS_PATH,
+	LOGO_MAP_PATH,
+	SOS_NUMBERS_PATH,
+	TEXT_TABLE_PATH,
+} from "./document-paths.js";
 export { ecuDefinition } from "./ecu/definition.js";
+
 export type {
 	EcuDefinition,
 	Query,
@@ -49,7 +48,6 @@ export type {
 	Timestamp,
 	ValueMap,
 } from "./ecu/definition-types.js";
-export { ECU_FOLDER } from "./ecu/documents.js";
 export type {
 	DangerBand,
 	GaugeSetting,
@@ -57,28 +55,32 @@ export type {
 	GaugeWidget,
 } from "./ecu/gauge-settings.js";
 export { gaugeSetting, gaugeSettings } from "./ecu/gauge-settings.js";
+
 export { DEFAULT_VALUE_KEY, valueTextId } from "./ecu/value-map.js";
-export type { CarKey, FullID, Language, RoutineKey } from "./ids.js";
+
+export type { CarKey, FullID, Language, RoutineKey, TextId } from "./ids.js";
 export {
 	LANGUAGES,
 	parseCarKey,
 	parseFullID,
 	parseLanguage,
 	parseRoutineKey,
+	parseTextId,
 } from "./ids.js";
-export { IMPORTANT_PARAMS_PATH, importantParameters } from "./lists/important-parameters.js";
+
+export { importantParameters } from "./lists/important-parameters.js";
 export type { LogoPictures, PictureFiles } from "./lists/logo-map.js";
-export { findLogo, LOGO_MAP_PATH, pictureFiles } from "./lists/logo-map.js";
+export { findLogo, pictureFiles } from "./lists/logo-map.js";
 export type { SosNumber } from "./lists/sos-numbers.js";
-export { SOS_NUMBERS_PATH, sosNumbers } from "./lists/sos-numbers.js";
+export { sosNumbers } from "./lists/sos-numbers.js";
 export type { Fail, Failure, FailureKind, Ok, Result, TextPosition } from "./result.js";
-export { findText, TEXT_TABLE_PATH } from "./texts/lookup.js";
-export type { TextId } from "./texts/text-id.js";
-export { parseTextId } from "./texts/text-id.js";
+export { findText } from "./texts/lookup.js";
 export type { TextFamily } from "./texts/types.js";
 export { parseTextFamily, TEXT_FAMILIES } from "./texts/types.js";
+
 export type { JsonList, JsonObject, JsonValue } from "./tree/json.js";
 export { isJsonList, isJsonObject, MAX_DEPTH } from "./tree/json.js";
+
 export type { DataSet } from "./tree/open.js";
 export {
 	carriedFile,
@@ -87,4 +89,5 @@ export {
 	openDataSet,
 	readDocument,
 } from "./tree/open.js";
+
 export { shippedTreeRoot } from "./tree/shipped.js";

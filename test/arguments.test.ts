@@ -1,11 +1,14 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
+import path from "node:path";
 import { after, test } from "node:test";
 import { listRoutines } from "../src/auto-search/routines.js";
 import {
 	carriedFile,
 	catalogue,
+	type DataSet,
 	ecuDefinition,
+	type Fail,
 	findCar,
 	findEcuEntries,
 	findLogo,
@@ -67,6 +70,7 @@ const lookups: readonly Lookup[] = [
 	["ecuDefinition", (key) => ecuDefinition(dataSet, key)],
 	["findText's id", (key) => findText(dataSet, key, "en")],
 	["findText's language", (key) => findText(dataSet, "UN0001", key)],
+	["sosNumbers", (key) => sosNumbers(dataSet, key)],
 	["readDocument", (key) => readDocument(dataSet, key)],
 	["carriedFile", (key) => carriedFile(dataSet, key)],
 	["parse", (key) => [parseFullID, parseCarKey, parseRoutineKey, parseTextId].map((p) => p(key))],
@@ -91,8 +95,30 @@ test("arguments: a key of the wrong type answers as a string of the wrong form d
 			assert.deepEqual(answer(lookup(key)), expected, `${name}: ${String(typeof key)}`);
 		}
 	}
-	// sosNumbers keeps its documented throw, with a message that shows any value.
-	for (const key of wrongTypes) assert.throws(() => sosNumbers(dataSet, key as "en"), TypeError);
+});
+
+test("arguments: a language other than en and fa gives no document wherever a language is asked", () => {
+	type LanguageLookup = (dataSet: DataSet, language: Untyped) => Result<unknown>;
+	const lookups: ReadonlyArray<readonly [string, LanguageLookup, string]> = [
+		["catalogue", (d, language) => catalogue(d, language), "data"],
+		["findCar", (d, language) => findCar(d, language, "0101"), "data"],
+		["findSystem", (d, language) => findSystem(d, language, "010101"), "data"],
+		["findEcuEntries", (d, language) => findEcuEntries(d, language, "0101040800"), "data"],
+		["findText", (d, language) => findText(d, "UN0001", language), "data"],
+		["sosNumbers", (d, language) => sosNumbers(d, language), ""],
+	];
+	// The answer comes before any reading: a data set without documents gives the same.
+	const empty = openDataSet(path.join(dataSet.root, "no such folder"));
+	for (const [name, lookup, folder] of lookups) {
+		for (const language of ["EN", "de", "", "fa ", "en\nx"]) {
+			for (const d of [dataSet, empty]) {
+				const result = lookup(d, language);
+				const expected = { kind: "no-document", path: folder };
+				assert.deepEqual(answer(result), expected, `${name} ${JSON.stringify(language)}`);
+				assert.match((result as Fail).error.reason, /is not a language of the data set/, name);
+			}
+		}
+	}
 });
 
 test("arguments: a failure for an argument that names no document names the folder read in", () => {

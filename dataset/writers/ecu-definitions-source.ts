@@ -5,7 +5,7 @@
  * later one of the same `FullID`).
  */
 
-import { parseTextIdOf } from "../../src/texts/text-id.js";
+import { parseTextIdOf } from "../../src/ids.js";
 import { isJsonFault, type Located, type LocatedValue, parseLocatedJson } from "./located-json.js";
 import { SourceError } from "./renderer.js";
 

@@ -11,7 +11,7 @@
  * Fields are parted by blanks; lines that are empty or begin with `#` hold no entry.
  */
 
-import { parseTextId } from "../../src/texts/text-id.js";
+import { parseTextId } from "../../src/ids.js";
 import type { TextFamily } from "../../src/texts/types.js";
 import { SourceError } from "./renderer.js";
 

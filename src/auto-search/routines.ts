@@ -3,16 +3,14 @@
  * leads within it.
  */
 
+import { AUTOSEARCH_PATH } from "../document-paths.js";
 import { parseRoutineKey } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import { Memory, readRemembered } from "../tree/memo.js";
+import type { DataSet } from "../tree/open.js";
 import { type AutoSearchRoutine, PROBE_RESULTS, type ProbeResult } from "./types.js";
-
-/** The document that holds every routine. */
-export const AUTOSEARCH_PATH = "data/autosearch";
 
 type RoutineIndex = {
 	readonly routines: readonly AutoSearchRoutine[];
@@ -70,19 +68,19 @@ function isProbeResult(text: string): text is ProbeResult {
 	return (PROBE_RESULTS as readonly string[]).includes(text);
 }
 
+const routineIndexes = new Memory<RoutineIndex>();
+
 function readRoutineIndex(dataSet: DataSet): Result<RoutineIndex> {
-	return remember(dataSet, `${AUTOSEARCH_PATH}#routines`, () => indexRoutines(dataSet));
+	return readRemembered(routineIndexes, dataSet, AUTOSEARCH_PATH, indexRoutines);
 }
 
-function indexRoutines(dataSet: DataSet): Result<RoutineIndex> {
-	const document = readDocument(dataSet, AUTOSEARCH_PATH);
-	if (!document.ok) return document;
-	if (!isJsonList(document.value)) {
+function indexRoutines(document: JsonValue): Result<RoutineIndex> {
+	if (!isJsonList(document)) {
 		return malformed(AUTOSEARCH_PATH, "the document is not a list of routines");
 	}
 	const routines: AutoSearchRoutine[] = [];
 	const byKey = new Map<string, AutoSearchRoutine>();
-	for (const [position, value] of document.value.entries()) {
+	for (const [position, value] of document.entries()) {
 		const routine = readRoutine(value);
 		if (routine === undefined) {
 			return malformed(

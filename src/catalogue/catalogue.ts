@@ -6,17 +6,15 @@
  * under other cars and other ECU IDs, so only the stored `FullID` of an entry names its definition.
  */
 
-import { type Language, parseCarKey, parseLanguage, parseRoutineKey } from "../ids.js";
-import { echoed, fail, ok, type Result } from "../result.js";
-import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import { catalogueDocumentPath, DATA_FOLDER } from "../document-paths.js";
+import { notALanguage, parseCarKey, parseLanguage, parseRoutineKey } from "../ids.js";
+import { ok, type Result } from "../result.js";
+import { Memory, readRemembered } from "../tree/memo.js";
+import type { DataSet } from "../tree/open.js";
 import { readCatalogueEntries } from "./entries.js";
 import type { CarPlace, EcuPlace, MakerEntry, SystemPlace } from "./types.js";
 
-/** The document of the catalogue in `language`: `data/cars-en` or `data/cars-fa`. */
-export function catalogueDocumentPath(language: Language): string {
-	return `data/cars-${language}`;
-}
+const catalogues = new Memory<readonly MakerEntry[]>();
 
 /**
  * Gives the maker entries of the catalogue in `language` ("en" or "fa"), with every list in stored
@@ -28,13 +26,12 @@ export function catalogueDocumentPath(language: Language): string {
 export function catalogue(dataSet: DataSet, language: string): Result<readonly MakerEntry[]> {
 	const known = parseLanguage(language);
 	if (known === undefined) {
-		return fail("no-document", "data", `no catalogue for the language ${echoed(language)}`);
+		return notALanguage(DATA_FOLDER, language);
 	}
 	const documentPath = catalogueDocumentPath(known);
-	return remember(dataSet, `catalogue:${known}`, () => {
-		const document = readDocument(dataSet, documentPath);
-		return document.ok ? readCatalogueEntries(documentPath, document.value) : document;
-	});
+	return readRemembered(catalogues, dataSet, documentPath, (value) =>
+		readCatalogueEntries(documentPath, value),
+	);
 }
 
 /**

@@ -3,8 +3,7 @@
  * (`ver`, `upd`, `init`, `ldr`, …) so that code and document read alike.
  */
 
-import type { FullID } from "../ids.js";
-import type { TextId } from "../texts/text-id.js";
+import type { FullID, TextId } from "../ids.js";
 import type { JsonObject } from "../tree/json.js";
 
 /**

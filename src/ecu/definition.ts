@@ -3,12 +3,12 @@
  * with each result entry linked to its query.
  */
 
-import { type FullID, parseFullID } from "../ids.js";
+import { ecuDefinitionPath } from "../document-paths.js";
+import { type FullID, parseFullID, parseTextIdOf, type TextId } from "../ids.js";
 import { echoed, malformed, ok, type Result } from "../result.js";
-import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
+import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
 import type {
 	EcuDefinition,
@@ -20,7 +20,7 @@ import type {
 	Timestamp,
 	ValueMap,
 } from "./definition-types.js";
-import { ECU_FOLDER, notAFullID, readEcuDocument } from "./documents.js";
+import { notAFullID, readEcuDocument } from "./documents.js";
 
 const MEMBERS = [
 	"ver",
@@ -50,23 +50,31 @@ const MEMBERS = [
 export function ecuDefinition(dataSet: DataSet, fullId: string): Result<EcuDefinition> {
 	const id = parseFullID(fullId);
 	if (id === undefined) return notAFullID(fullId);
-	return remember(dataSet, `ecuDefinition:${ECU_FOLDER}/${id}`, () =>
-		readEcuDefinition(dataSet, id),
+	const documentPath = ecuDefinitionPath(id);
+	return readRemembered(
+		definitions,
+		dataSet,
+		documentPath,
+		(value) => definitionAt(documentPath, value, id),
+		readEcuDocument,
 	);
 }
+
+const definitions = new Memory<EcuDefinition>();
 
 /** A break of the document's form: where in the document, and what is wrong there. */
 class FormBreak {
 	constructor(readonly reason: string) {}
 }
 
-function readEcuDefinition(dataSet: DataSet, fullId: FullID): Result<EcuDefinition> {
-	const documentPath = `${ECU_FOLDER}/${fullId}`;
-	const document = readEcuDocument(dataSet, documentPath);
-	if (!document.ok) return document;
+function definitionAt(
+	documentPath: string,
+	document: JsonValue,
+	fullId: FullID,
+): Result<EcuDefinition> {
 	try {
 		// Kept and handed to every caller: frozen whole, its maps and the document's acr included.
-		return ok(deepFreeze(definitionOf(document.value, fullId)));
+		return ok(deepFreeze(definitionOf(document, fullId)));
 	} catch (e) {
 		if (e instanceof FormBreak) return malformed(documentPath, e.reason);
 		throw e;

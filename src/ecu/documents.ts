@@ -3,23 +3,18 @@
  * `data/ecu/<FullID>` and the gauge settings `data/ecu/<FullID>-params`.
  */
 
-import { echoed, type Fail, fail, type Result } from "../result.js";
+import { ECU_FOLDER } from "../document-paths.js";
+import { notOfForm } from "../ids.js";
+import { type Fail, fail, type Result } from "../result.js";
 import type { JsonValue } from "../tree/json.js";
 import { type DataSet, readDocument } from "../tree/open.js";
-
-/** The folder of the single-ECU documents. */
-export const ECU_FOLDER = "data/ecu";
 
 /**
  * The failure for an argument that is not a string of ten upper-case hexadecimal digits: no
  * document, with the folder `data/ecu` as its path, since no path is formed from the argument.
  */
 export function notAFullID(argument: unknown): Fail {
-	return fail(
-		"no-document",
-		ECU_FOLDER,
-		`${echoed(argument)} is not a FullID of ten upper-case hexadecimal digits`,
-	);
+	return notOfForm(ECU_FOLDER, argument, "a FullID of ten upper-case hexadecimal digits");
 }
 
 /**

@@ -3,13 +3,13 @@
  * from the document `data/ecu/<FullID>-params`.
  */
 
-import { parseFullID } from "../ids.js";
+import { gaugeSettingsPath } from "../document-paths.js";
+import { parseFullID, parseTextIdOf, type TextId } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
-import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
+import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
-import { ECU_FOLDER, notAFullID, readEcuDocument } from "./documents.js";
+import { notAFullID, readEcuDocument } from "./documents.js";
 
 /** The kind of value a gauge shows. */
 export type GaugeType = "integer" | "float";
@@ -74,10 +74,7 @@ const decimalInteger = /^-?(?:0|[1-9][0-9]*)$/;
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
 
-/** The document path of the gauge settings of `fullId` (already checked to be a `FullID`). */
-function documentPath(fullId: string): string {
-	return `${ECU_FOLDER}/${fullId}-params`;
-}
+const lists = new Memory<readonly GaugeSetting[]>();
 
 /**
  * Gives the gauge settings of the ECU `fullId` in document order (ascending parameter id),
@@ -94,7 +91,14 @@ function documentPath(fullId: string): string {
 export function gaugeSettings(dataSet: DataSet, fullId: string): Result<readonly GaugeSetting[]> {
 	const id = parseFullID(fullId);
 	if (id === undefined) return notAFullID(fullId);
-	return remember(dataSet, `gauge-settings:${id}`, () => readGaugeSettings(dataSet, id));
+	const path = gaugeSettingsPath(id);
+	return readRemembered(
+		lists,
+		dataSet,
+		path,
+		(value) => gaugeSettingsAt(path, value),
+		readEcuDocument,
+	);
 }
 
 /**
@@ -111,11 +115,7 @@ export function gaugeSetting(
 	return ok(settings.value.find((setting) => setting.parameterId === parameterId));
 }
 
-function readGaugeSettings(dataSet: DataSet, fullId: string): Result<readonly GaugeSetting[]> {
-	const path = documentPath(fullId);
-	const document = readEcuDocument(dataSet, path);
-	if (!document.ok) return document;
-	const top = document.value;
+function gaugeSettingsAt(path: string, top: JsonValue): Result<readonly GaugeSetting[]> {
 	if (!isJsonObject(top) || top.size !== 1 || !top.has(LIST_KEY)) {
 		return malformed(path, `the top level is not a map with the one key "${LIST_KEY}"`);
 	}

@@ -1,6 +1,6 @@
 /** Looking a reported number up in a value map. */
 
-import type { TextId } from "../texts/text-id.js";
+import type { TextId } from "../ids.js";
 import type { ValueMap } from "./definition-types.js";
 
 /** The key under which a value map names every value that no numeric key names. */

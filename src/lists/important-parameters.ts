@@ -1,14 +1,14 @@
 /** The important-parameters list `important-params`: the parameter ids the data set marks important. */
 
+import { IMPORTANT_PARAMS_PATH } from "../document-paths.js";
+import { parseTextIdOf, type TextId } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
 import { hasExactKeys } from "../shape.js";
-import { parseTextIdOf, type TextId } from "../texts/text-id.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import { Memory, readRemembered } from "../tree/memo.js";
+import type { DataSet } from "../tree/open.js";
 
-/** The document path of the important-parameters list. */
-export const IMPORTANT_PARAMS_PATH = "important-params";
+const lists = new Memory<readonly TextId[]>();
 
 /**
  * Gives the `paramName` of every entry, in stored order (which is not the order of the ids). A
@@ -18,10 +18,7 @@ export const IMPORTANT_PARAMS_PATH = "important-params";
  * per data set.
  */
 export function importantParameters(dataSet: DataSet): Result<readonly TextId[]> {
-	return remember(dataSet, IMPORTANT_PARAMS_PATH, () => {
-		const document = readDocument(dataSet, IMPORTANT_PARAMS_PATH);
-		return document.ok ? parameterIdsOf(document.value) : document;
-	});
+	return readRemembered(lists, dataSet, IMPORTANT_PARAMS_PATH, parameterIdsOf);
 }
 
 function parameterIdsOf(value: JsonValue): Result<readonly TextId[]> {

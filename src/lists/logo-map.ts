@@ -3,14 +3,15 @@
  * of its brand, and the car and maker pictures that the tree itself carries under that car key.
  */
 
+import { LOGO_MAP_PATH, PICTURE_FOLDER } from "../document-paths.js";
 import { parseCarKey } from "../ids.js";
 import { malformed, ok, type Result } from "../result.js";
 import { hasExactKeys } from "../shape.js";
 import { holdsCarriedFile } from "../tree/exists.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import { Memory, readRemembered } from "../tree/memo.js";
+import type { DataSet } from "../tree/open.js";
 
 /** The picture names of one logo entry, as stored: no extension, not paths of the tree. */
 export type LogoPictures = {
@@ -34,13 +35,10 @@ export type PictureFiles = {
 	readonly mfr?: string;
 };
 
-/** The document path of the logo map. */
-export const LOGO_MAP_PATH = "data/car-manufacturer-logo";
+const maps = new Memory<readonly LogoEntry[]>();
 
 /** The `id` of the entry that answers every car key that no other entry holds. */
 export const DEFAULT_LOGO_ID = "default";
-
-const PICTURE_FOLDER = "data/logo";
 
 /**
  * Gives the entries of the logo map in stored order. Fails with `no-document` or `unreadable` as
@@ -49,10 +47,7 @@ const PICTURE_FOLDER = "data/logo";
  * entry whose `id` is `["default"]`. Read once per data set.
  */
 export function readLogoMap(dataSet: DataSet): Result<readonly LogoEntry[]> {
-	return remember(dataSet, LOGO_MAP_PATH, () => {
-		const document = readDocument(dataSet, LOGO_MAP_PATH);
-		return document.ok ? logoEntriesOf(document.value) : document;
-	});
+	return readRemembered(maps, dataSet, LOGO_MAP_PATH, logoEntriesOf);
 }
 
 /**

@@ -3,13 +3,14 @@
  * and the fire brigade, each with a name in both languages and its telephone number.
  */
 
-import type { Language } from "../ids.js";
-import { echoed, malformed, ok, type Result } from "../result.js";
+import { ROOT_FOLDER, SOS_NUMBERS_PATH } from "../document-paths.js";
+import { type Language, notALanguage } from "../ids.js";
+import { malformed, ok, type Result } from "../result.js";
 import { hasExactKeys } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
-import { type DataSet, readDocument } from "../tree/open.js";
+import { Memory, readRemembered } from "../tree/memo.js";
+import type { DataSet } from "../tree/open.js";
 
 /** One entry of the document, with its stored keys. */
 export type SosNumberEntry = {
@@ -28,8 +29,7 @@ export type SosNumber = {
 	readonly number: string;
 };
 
-/** The document path of the SOS number list. */
-export const SOS_NUMBERS_PATH = "sos-numbers";
+const lists = new Memory<readonly SosNumberEntry[]>();
 
 const ENTRY_KEYS = ["id", "name-fa", "name-en", "number"] as const;
 
@@ -40,21 +40,17 @@ const ENTRY_KEYS = ["id", "name-fa", "name-en", "number"] as const;
  * decimal digits). Read once per data set.
  */
 export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry[]> {
-	return remember(dataSet, SOS_NUMBERS_PATH, () => {
-		const document = readDocument(dataSet, SOS_NUMBERS_PATH);
-		return document.ok ? sosEntriesOf(document.value) : document;
-	});
+	return readRemembered(lists, dataSet, SOS_NUMBERS_PATH, sosEntriesOf);
 }
 
 /**
  * Gives the SOS numbers in stored order, each as its `id`, its name in `language` (`name-en` for
- * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails as {@link readSosNumbers}.
- * @throws TypeError when `language` is neither "en" nor "fa": a caller's mistake, not the data's.
+ * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails as {@link readSosNumbers}
+ * does, and with `no-document` for a language other than "en" and "fa" (or a value that is not a
+ * string), without reading anything; that failure's path is the root "", where the list lies.
  */
 export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
-	if (language !== "en" && language !== "fa") {
-		throw new TypeError(`sosNumbers takes the language en or fa, not ${echoed(language)}`);
-	}
+	if (language !== "en" && language !== "fa") return notALanguage(ROOT_FOLDER, language);
 	const entries = readSosNumbers(dataSet);
 	if (!entries.ok) return entries;
 	const nameKey = language === "en" ? "name-en" : "name-fa";

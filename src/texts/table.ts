@@ -13,14 +13,12 @@
  * at each opening would cost a third of the opening's time, and a text is given out as stored.
  */
 
+import { TEXT_TABLE_PATH } from "../document-paths.js";
+import { isTextIdForm } from "../ids.js";
 import { malformed, type Ok, ok, type Result } from "../result.js";
 import { isJsonList, isJsonObject, type JsonValue, parseNative, refused } from "../tree/json.js";
-import { remember } from "../tree/memo.js";
+import { Memory } from "../tree/memo.js";
 import { type DataSet, parseDocumentText, readDocumentText } from "../tree/open.js";
-import { isTextIdForm } from "./text-id.js";
-
-/** The document that holds every text. */
-export const TEXT_TABLE_PATH = "data/strings";
 
 /** One entry of the table, its members as stored. */
 export type TextEntry = { readonly id: string; readonly en: string; readonly fa: string };
@@ -105,10 +103,12 @@ export function readTextTable(dataSet: DataSet): Result<TextTable> {
 	// Lookups come in runs on one data set; the last one answered skips the per-data-set memory.
 	// The price: that data set, and its table, stay alive until another one is asked for.
 	if (last !== undefined && dataSet === last.dataSet) return last.table;
-	const table = remember(dataSet, TEXT_TABLE_PATH, () => indexTextTable(dataSet));
+	const table = tables.remember(dataSet, TEXT_TABLE_PATH, () => indexTextTable(dataSet));
 	if (table.ok) last = { dataSet, table };
 	return table;
 }
+
+const tables = new Memory<TextTable>();
 
 let last: { readonly dataSet: DataSet; readonly table: Ok<TextTable> } | undefined;
 

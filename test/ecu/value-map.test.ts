@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { ValueMap } from "../../src/ecu/definition-types.js";
 import { valueTextId } from "../../src/ecu/value-map.js";
-import type { TextId } from "../../src/texts/text-id.js";
+import type { TextId } from "../../src/ids.js";
 
 function mapOf(members: Record<string, string>): ValueMap {
 	return new Map(Object.entries(members)) as Map<string, TextId>;

@@ -30,10 +30,6 @@ test("sosNumbers: the name in the language asked, numbers as strings with their 
 	assert.equal(en.value[3]?.name, "Touring & Automobile Club Roadside Assistance");
 });
 
-test("sosNumbers: a language other than en or fa is a caller's mistake", () => {
-	assert.throws(() => sosNumbers(shipped, "de" as "en"), TypeError);
-});
-
 function assertFailures(
 	name: string,
 	file: string,

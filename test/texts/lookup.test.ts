@@ -49,11 +49,11 @@ test("findText: the stored member exactly, blanks and all, never the other langu
 	for (const [id, language, expected] of cases) assertText(id, language, expected);
 });
 
-test("findText: no such text for an id without an entry, another form or another language", () => {
+// A language other than en and fa answers as in every lookup that takes one: see arguments.test.ts.
+test("findText: no such text for an id without an entry or of another form", () => {
 	for (const id of ["AC5005", "ac5001", "AC5001 ", " AC5001", "AC50010", "AC501", "", "UN0001"]) {
 		assertText(id, "en", undefined);
 	}
-	for (const language of ["EN", "de", "", "fa "]) assertText("AC5001", language, undefined);
 });
 
 test("findText: entries resolve whatever their order in the document", () => {

@@ -3,21 +3,35 @@
  * that documents name and the text table lacks.
  */
 
-import { AUTOSEARCH_PATH, listRoutines } from "../../auto-search/routines.js";
-import { catalogue, catalogueDocumentPath } from "../../catalogue/catalogue.js";
+import { listRoutines } from "../../auto-search/routines.js";
+import { catalogue } from "../../catalogue/catalogue.js";
+import {
+	AUTOSEARCH_PATH,
+	catalogueDocumentPath,
+	ECU_FOLDER,
+	IMPORTANT_PARAMS_PATH,
+	LOGO_MAP_PATH,
+	SOS_NUMBERS_PATH,
+	TEXT_TABLE_PATH,
+} from "../../document-paths.js";
 import { ecuDefinition } from "../../ecu/definition.js";
+
 import type { EcuDefinition } from "../../ecu/definition-types.js";
-import { ECU_FOLDER } from "../../ecu/documents.js";
 import { gaugeSettings } from "../../ecu/gauge-settings.js";
+
 import { LANGUAGES } from "../../ids.js";
-import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../lists/important-parameters.js";
-import { LOGO_MAP_PATH, readLogoMap } from "../../lists/logo-map.js";
-import { readSosNumbers, SOS_NUMBERS_PATH } from "../../lists/sos-numbers.js";
+
+import { importantParameters } from "../../lists/important-parameters.js";
+import { readLogoMap } from "../../lists/logo-map.js";
+import { readSosNumbers } from "../../lists/sos-numbers.js";
 import type { Result } from "../../result.js";
 import { findText } from "../../texts/lookup.js";
-import { readTextTable, TEXT_TABLE_PATH } from "../../texts/table.js";
+
+import { readTextTable } from "../../texts/table.js";
 import { listDocuments } from "../../tree/list.js";
+
 import { type DataSet, readDocument } from "../../tree/open.js";
+
 import type { Command } from "../command.js";
 import {
 	describeProblem,
@@ -27,6 +41,7 @@ import {
 	writeJson,
 	writeLines,
 } from "../output.js";
+
 import { noMoreArguments } from "../usage.js";
 
 /**

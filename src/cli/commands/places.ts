@@ -1,10 +1,14 @@
 /** `places FULLID`: every catalogue place whose ECU entry names the FullID. */
 
-import { catalogueDocumentPath, findEcuEntries } from "../../catalogue/catalogue.js";
+import { findEcuEntries } from "../../catalogue/catalogue.js";
+import { catalogueDocumentPath } from "../../document-paths.js";
 import { parseFullID } from "../../ids.js";
+
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
+
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+
 import { heading, placeLine } from "./catalogue-lines.js";
 
 export const places: Command = {

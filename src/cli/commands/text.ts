@@ -1,9 +1,12 @@
 /** `text ID`: the English or Persian text of a text id, exactly as the text table stores it. */
 
-import { findText, TEXT_TABLE_PATH } from "../../texts/lookup.js";
-import { parseTextId } from "../../texts/text-id.js";
+import { TEXT_TABLE_PATH } from "../../document-paths.js";
+import { parseTextId } from "../../ids.js";
+
+import { findText } from "../../texts/lookup.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
+
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 
 export const text: Command = {
