@@ -27,15 +27,25 @@ export type {
 	SystemEntry,
 	SystemPlace,
 } from "./catalogue/types.js";
+export type { DocumentKind } from "./document-paths.js";
 export {
 	AUTOSEARCH_PATH,
 	catalogueDocumentPath,
+	DATA_FOLDER,
+	documentKindOf,
 	ECU_FOLDER,
+	ecuDefinitionPath,
+	gaugeSettingsPath,
 	IMPORTANT_PARAMS_PATH,
 	LOGO_MAP_PATH,
+	PICTURE_FOLDER,
+	REQUIRED_DOCUMENTS,
+	ROOT_FOLDER,
 	SOS_NUMBERS_PATH,
 	TEXT_TABLE_PATH,
 } from "./document-paths.js";
+export type { DataSetCheck } from "./documents.js";
+export { checkDataSet } from "./documents.js";
 export { ecuDefinition } from "./ecu/definition.js";
 
 export type {

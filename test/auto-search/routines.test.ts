@@ -13,7 +13,7 @@ import {
 	type WalkState,
 } from "../../src/index.js";
 import { shippedTree } from "../support.js";
-import { treeWith } from "../vehicles/auto-search-fixtures.js";
+import { treeWith } from "./fixtures.js";
 
 const shipped = openDataSet(shippedTree);
 

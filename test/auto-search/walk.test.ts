@@ -7,7 +7,7 @@ import {
 	startWalk,
 	step,
 } from "../../src/index.js";
-import { found, oneCandidate, probe, treeWith } from "../vehicles/auto-search-fixtures.js";
+import { found, oneCandidate, probe, treeWith } from "./fixtures.js";
 
 const ID = "0501030000";
 
