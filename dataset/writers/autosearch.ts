@@ -9,11 +9,12 @@
  */
 
 import { listRoutines } from "../../src/auto-search/routines.js";
+import { AUTOSEARCH_PATH } from "../../src/document-paths.js";
 import { parseFullID, parseRoutineKey } from "../../src/ids.js";
-import { type Renderer, SourceError } from "./renderer.js";
+import { documentFile, type Renderer, SourceError } from "./renderer.js";
 
 /** The tree path the writer renders. */
-export const AUTOSEARCH_FILE = "data/autosearch.json";
+export const AUTOSEARCH_FILE = documentFile(AUTOSEARCH_PATH);
 
 /** One routine of the source: its keys and its candidates in the order they are tried. */
 export type RoutineSource = {
