@@ -5,43 +5,33 @@
  */
 
 import { parseFullID } from "../ids.js";
-import { malformed, ok, type Result } from "../result.js";
-import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
+import { malformed, type Result } from "../result.js";
+import { broken, listAt, objectAt, readShape, stringAt } from "../shape.js";
+import { isJsonList, type JsonObject, type JsonValue } from "../tree/json.js";
 import type { CarEntry, EcuEntry, MakerEntry, SystemEntry } from "./types.js";
 
-// A shape fault, found deep in the document, travels up as the text that says where it is.
-class ShapeFault {
-	constructor(readonly where: string) {}
+// A key's value, named as the reason shows it: "maker 2, car 1: `Name`".
+function member(entry: JsonObject, key: string, where: string): [JsonValue | undefined, string] {
+	return [entry.get(key), `${where}: \`${key}\``];
 }
 
-function objectAt(value: JsonValue | undefined, where: string): JsonObject {
-	if (!isJsonObject(value)) throw new ShapeFault(`${where} is not an object`);
-	return value;
+function stringOf(entry: JsonObject, key: string, where: string): string {
+	return stringAt(...member(entry, key, where));
 }
 
-function stringAt(entry: JsonObject, key: string, where: string): string {
-	const value = entry.get(key);
-	if (typeof value !== "string") throw new ShapeFault(`${where}: \`${key}\` is not a string`);
-	return value;
-}
-
-function listAt(entry: JsonObject, key: string, where: string): readonly JsonValue[] {
-	const value = entry.get(key);
-	if (!isJsonList(value)) throw new ShapeFault(`${where}: \`${key}\` is not a list`);
-	return value;
+function listOf(entry: JsonObject, key: string, where: string): readonly JsonValue[] {
+	return listAt(...member(entry, key, where));
 }
 
 function readEcu(value: JsonValue, where: string): EcuEntry {
 	const entry = objectAt(value, where);
-	const fullId = parseFullID(stringAt(entry, "FullID", where));
-	if (fullId === undefined) throw new ShapeFault(`${where}: \`FullID\` is not ten hex digits`);
+	const fullId = parseFullID(stringOf(entry, "FullID", where));
+	if (fullId === undefined) broken(`${where}: \`FullID\` is not ten hex digits`);
 	const switchPin = entry.get("SwitchPin");
-	if (typeof switchPin !== "number") {
-		throw new ShapeFault(`${where}: \`SwitchPin\` is not an integer`);
-	}
+	if (typeof switchPin !== "number") broken(`${where}: \`SwitchPin\` is not an integer`);
 	return Object.freeze({
-		Name: stringAt(entry, "Name", where),
-		ID: stringAt(entry, "ID", where),
+		Name: stringOf(entry, "Name", where),
+		ID: stringOf(entry, "ID", where),
 		FullID: fullId,
 		SwitchPin: switchPin,
 	});
@@ -50,10 +40,10 @@ function readEcu(value: JsonValue, where: string): EcuEntry {
 function readSystem(value: JsonValue, where: string): SystemEntry {
 	const entry = objectAt(value, where);
 	return Object.freeze({
-		ID: stringAt(entry, "ID", where),
-		Name: stringAt(entry, "Name", where),
+		ID: stringOf(entry, "ID", where),
+		Name: stringOf(entry, "Name", where),
 		ECUs: Object.freeze(
-			listAt(entry, "ECUs", where).map((e, i) => readEcu(e, `${where}, ECU entry ${i + 1}`)),
+			listOf(entry, "ECUs", where).map((e, i) => readEcu(e, `${where}, ECU entry ${i + 1}`)),
 		),
 	});
 }
@@ -61,10 +51,10 @@ function readSystem(value: JsonValue, where: string): SystemEntry {
 function readCar(value: JsonValue, where: string): CarEntry {
 	const entry = objectAt(value, where);
 	return Object.freeze({
-		Name: stringAt(entry, "Name", where),
-		ID: stringAt(entry, "ID", where),
+		Name: stringOf(entry, "Name", where),
+		ID: stringOf(entry, "ID", where),
 		Systems: Object.freeze(
-			listAt(entry, "Systems", where).map((s, i) => readSystem(s, `${where}, system ${i + 1}`)),
+			listOf(entry, "Systems", where).map((s, i) => readSystem(s, `${where}, system ${i + 1}`)),
 		),
 	});
 }
@@ -72,10 +62,10 @@ function readCar(value: JsonValue, where: string): CarEntry {
 function readMaker(value: JsonValue, where: string): MakerEntry {
 	const entry = objectAt(value, where);
 	return Object.freeze({
-		Name: stringAt(entry, "Name", where),
-		ID: stringAt(entry, "ID", where),
+		Name: stringOf(entry, "Name", where),
+		ID: stringOf(entry, "ID", where),
 		Cars: Object.freeze(
-			listAt(entry, "Cars", where).map((c, i) => readCar(c, `${where}, car ${i + 1}`)),
+			listOf(entry, "Cars", where).map((c, i) => readCar(c, `${where}, car ${i + 1}`)),
 		),
 	});
 }
@@ -90,10 +80,7 @@ export function readCatalogueEntries(
 	document: JsonValue,
 ): Result<readonly MakerEntry[]> {
 	if (!isJsonList(document)) return malformed(documentPath, "the catalogue is not a list");
-	try {
-		return ok(Object.freeze(document.map((m, i) => readMaker(m, `maker ${i + 1}`))));
-	} catch (e) {
-		if (e instanceof ShapeFault) return malformed(documentPath, e.where);
-		throw e;
-	}
+	return readShape(documentPath, () =>
+		Object.freeze(document.map((m, i) => readMaker(m, `maker ${i + 1}`))),
+	);
 }

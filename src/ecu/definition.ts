@@ -5,9 +5,10 @@
 
 import { ecuDefinitionPath } from "../document-paths.js";
 import { type FullID, parseFullID, parseTextIdOf, type TextId } from "../ids.js";
-import { echoed, malformed, ok, type Result } from "../result.js";
+import { echoed, type Result } from "../result.js";
+import { broken, listAt, objectAt, readShape, stringAt } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
-import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
+import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
 import type {
@@ -62,32 +63,22 @@ export function ecuDefinition(dataSet: DataSet, fullId: string): Result<EcuDefin
 
 const definitions = new Memory<EcuDefinition>();
 
-/** A break of the document's form: where in the document, and what is wrong there. */
-class FormBreak {
-	constructor(readonly reason: string) {}
-}
-
 function definitionAt(
 	documentPath: string,
 	document: JsonValue,
 	fullId: FullID,
 ): Result<EcuDefinition> {
-	try {
-		// Kept and handed to every caller: frozen whole, its maps and the document's acr included.
-		return ok(deepFreeze(definitionOf(document, fullId)));
-	} catch (e) {
-		if (e instanceof FormBreak) return malformed(documentPath, e.reason);
-		throw e;
-	}
+	// Kept and handed to every caller: frozen whole, its maps and the document's acr included.
+	return readShape(documentPath, () => deepFreeze(definitionOf(document, fullId)));
 }
 
 function definitionOf(document: JsonValue, fullId: FullID): EcuDefinition {
-	const top = mapAt(document, "the document");
+	const top = objectAt(document, "the document");
 	const keys = [...top.keys()];
 	if (keys.length !== 1 || keys[0] !== fullId) {
 		broken(`the document must hold the one key "${fullId}", not ${describeKeys(keys)}`);
 	}
-	const members = mapAt(top.get(fullId), fullId);
+	const members = objectAt(top.get(fullId), fullId);
 	for (const key of members.keys()) {
 		if (!(MEMBERS as readonly string[]).includes(key)) broken(`${echoed(key)} is not a member`);
 	}
@@ -114,7 +105,7 @@ function definitionOf(document: JsonValue, fullId: FullID): EcuDefinition {
 		eir,
 		ldq: ldq.section,
 		ldr,
-		acr: mapAt(member("acr"), "acr"),
+		acr: objectAt(member("acr"), "acr"),
 	};
 }
 
@@ -127,7 +118,7 @@ type OpenSection = {
 };
 
 function querySectionOf(value: JsonValue, at: string): OpenSection {
-	const map = mapAt(value, at);
+	const map = objectAt(value, at);
 	const qs = map.get("qs");
 	if (qs === undefined) broken(`${at}: the member "qs" is missing`);
 	const queries: OpenQuery[] = [];
@@ -149,7 +140,7 @@ function resultSectionOf(
 	queries: OpenSection,
 ): ResultEntry[] {
 	const entries: ResultEntry[] = [];
-	for (const [key, entryValue] of mapAt(value, at)) {
+	for (const [key, entryValue] of objectAt(value, at)) {
 		const id = parseTextIdOf(family, key);
 		if (id === undefined) broken(`${at}: ${echoed(key)} is not a text id of the ${family} family`);
 		const entry = resultEntryOf(entryValue, `${at}.${key}`, id, queries);
@@ -165,7 +156,7 @@ function resultEntryOf(
 	id: TextId,
 	queries: OpenSection,
 ): ResultEntry {
-	const map = mapAt(value, at);
+	const map = objectAt(value, at);
 	for (const key of map.keys()) {
 		if (key !== "q" && key !== "v") {
 			broken(`${at}: ${echoed(key)} is not a member of a result entry`);
@@ -246,7 +237,7 @@ function mapOf<T>(
 	read: (member: JsonValue, at: string) => T,
 ): Map<string, T> {
 	const result = new Map<string, T>();
-	for (const [key, member] of mapAt(value, at)) {
+	for (const [key, member] of objectAt(value, at)) {
 		if (!isKey(key)) broken(`${at}: ${echoed(key)} is not a key of this section`);
 		result.set(key, read(member, `${at}.${key}`));
 	}
@@ -255,36 +246,15 @@ function mapOf<T>(
 
 function onlyMember(value: JsonValue | undefined, at: string): [string, JsonValue] {
 	if (value === undefined) broken(`${at} is missing`);
-	const members = [...mapAt(value, at)];
+	const members = [...objectAt(value, at)];
 	if (members.length !== 1) broken(`${at} must hold exactly one member, not ${members.length}`);
 	return members[0] as [string, JsonValue];
 }
 
-function mapAt(value: JsonValue | undefined, at: string): JsonObject {
-	if (!isJsonObject(value)) broken(`${at} must be a map, not ${kindOf(value)}`);
-	return value;
-}
-
-function stringAt(value: JsonValue, at: string): SealedString {
-	if (typeof value !== "string") broken(`${at} must be a string, not ${kindOf(value)}`);
-	return value;
-}
-
 function stringsAt(value: JsonValue, at: string): readonly SealedString[] {
-	if (!isJsonList(value)) broken(`${at} must be a list, not ${kindOf(value)}`);
-	return value.map((item, i) => stringAt(item, `${at}[${i}]`));
-}
-
-function kindOf(value: JsonValue | undefined): string {
-	if (isJsonObject(value)) return "a map";
-	if (isJsonList(value)) return "a list";
-	return typeof value === "number" ? "a number" : "a string";
+	return listAt(value, at).map((item, i) => stringAt(item, `${at}[${i}]`));
 }
 
 function describeKeys(keys: readonly string[]): string {
 	return keys.length === 0 ? "none" : keys.map(echoed).join(", ");
-}
-
-function broken(reason: string): never {
-	throw new FormBreak(reason);
 }
