@@ -5,7 +5,8 @@
 
 import { gaugeSettingsPath } from "../document-paths.js";
 import { parseFullID, parseTextIdOf, type TextId } from "../ids.js";
-import { malformed, ok, type Result } from "../result.js";
+import { ok, type Result } from "../result.js";
+import { broken, hasExactKeys, itemsOf, readShape } from "../shape.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
@@ -116,56 +117,61 @@ export function gaugeSetting(
 }
 
 function gaugeSettingsAt(path: string, top: JsonValue): Result<readonly GaugeSetting[]> {
-	if (!isJsonObject(top) || top.size !== 1 || !top.has(LIST_KEY)) {
-		return malformed(path, `the top level is not a map with the one key "${LIST_KEY}"`);
-	}
-	const list = top.get(LIST_KEY);
-	if (!isJsonList(list)) return malformed(path, `"${LIST_KEY}" does not hold a list`);
-	const settings: GaugeSetting[] = [];
-	const seen = new Set<string>();
-	for (const [index, member] of list.entries()) {
-		const setting = readSetting(member);
-		const place = `gauge setting ${index + 1}`;
-		if (typeof setting === "string") return malformed(path, `${place}: ${setting}`);
-		if (seen.has(setting.parameterId)) {
-			return malformed(path, `${place}: the parameter id ${setting.parameterId} stands twice`);
+	return readShape(path, () => {
+		if (!isJsonObject(top) || !hasExactKeys(top, [LIST_KEY])) {
+			broken(`the top level is not a map with the one key "${LIST_KEY}"`);
 		}
-		seen.add(setting.parameterId);
-		settings.push(setting);
-	}
-	return ok(Object.freeze(settings));
+		const list = top.get(LIST_KEY);
+		if (!isJsonList(list)) broken(`"${LIST_KEY}" does not hold a list`);
+		const seen = new Set<string>();
+		const settings = itemsOf(list, settingPlace, (member) => {
+			const setting = settingOf(member);
+			if (seen.has(setting.parameterId)) {
+				broken(`the parameter id ${setting.parameterId} stands twice`);
+			}
+			seen.add(setting.parameterId);
+			return setting;
+		});
+		return Object.freeze(settings);
+	});
 }
 
-// Gives the setting, or why the member is not one.
-function readSetting(fields: JsonValue): GaugeSetting | string {
-	if (!isJsonObject(fields)) return "not a map";
+function settingPlace(index: number): string {
+	return `gauge setting ${index + 1}`;
+}
+
+function settingOf(fields: JsonValue): GaugeSetting {
+	if (!isJsonObject(fields)) broken("not a map");
 	for (const key of GAUGE_SETTING_KEYS) {
-		if (!fields.has(key)) return `the field "${key}" is missing`;
-		if (typeof fields.get(key) !== "string") return `the field "${key}" is not a string`;
+		if (!fields.has(key)) broken(`the field "${key}" is missing`);
+		if (typeof fields.get(key) !== "string") broken(`the field "${key}" is not a string`);
 	}
 	if (fields.size !== GAUGE_SETTING_KEYS.length) {
 		const extra = [...fields.keys()].find(
 			(key) => !(GAUGE_SETTING_KEYS as readonly string[]).includes(key),
 		);
-		return `the field ${JSON.stringify(extra)} does not belong to a gauge setting`;
+		broken(`the field ${JSON.stringify(extra)} does not belong to a gauge setting`);
 	}
 	const text = (key: string): string => fields.get(key) as string;
 	const parameterId = parseTextIdOf("PA", text("id"));
-	if (parameterId === undefined) return `"id" is not a parameter id: ${JSON.stringify(text("id"))}`;
+	if (parameterId === undefined)
+		broken(`"id" is not a parameter id: ${JSON.stringify(text("id"))}`);
 	const unit = text("unit");
 	const unitId = unit === "" ? undefined : parseTextIdOf("UN", unit);
 	if (unit !== "" && unitId === undefined) {
-		return `"unit" is neither a unit id nor "": ${JSON.stringify(unit)}`;
+		broken(`"unit" is neither a unit id nor "": ${JSON.stringify(unit)}`);
 	}
 	const type = text("type");
-	if (type !== "integer" && type !== "float") return `"type" is ${JSON.stringify(type)}`;
+	if (type !== "integer" && type !== "float") broken(`"type" is ${JSON.stringify(type)}`);
 	const widget = text("widget");
-	if (widget !== "analog" && widget !== "digital") return `"widget" is ${JSON.stringify(widget)}`;
+	if (widget !== "analog" && widget !== "digital") broken(`"widget" is ${JSON.stringify(widget)}`);
 	const numbers = new Map<NumberKey, number>();
 	for (const key of numberKeys) {
 		const value = parseDecimalInteger(text(key));
 		if (value === undefined) {
-			return `"${key}" is not a decimal integer string within 32 bits: ${JSON.stringify(text(key))}`;
+			broken(
+				`"${key}" is not a decimal integer string within 32 bits: ${JSON.stringify(text(key))}`,
+			);
 		}
 		numbers.set(key, value);
 	}

@@ -2,9 +2,9 @@
 
 import { IMPORTANT_PARAMS_PATH } from "../document-paths.js";
 import { parseTextIdOf, type TextId } from "../ids.js";
-import { malformed, ok, type Result } from "../result.js";
-import { hasExactKeys } from "../shape.js";
-import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import type { Result } from "../result.js";
+import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
+import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
 
@@ -22,27 +22,16 @@ export function importantParameters(dataSet: DataSet): Result<readonly TextId[]>
 }
 
 function parameterIdsOf(value: JsonValue): Result<readonly TextId[]> {
-	const list =
-		isJsonObject(value) && hasExactKeys(value, ["parameters"])
-			? value.get("parameters")
-			: undefined;
-	if (!isJsonList(list)) {
-		return malformed(IMPORTANT_PARAMS_PATH, "not an object with the one key parameters, a list");
-	}
-	const ids: TextId[] = [];
-	for (const [i, entry] of list.entries()) {
-		const name =
-			isJsonObject(entry) && hasExactKeys(entry, ["paramName"])
-				? entry.get("paramName")
-				: undefined;
-		const id = typeof name === "string" ? parseTextIdOf("PA", name) : undefined;
-		if (id === undefined) {
-			return malformed(
-				IMPORTANT_PARAMS_PATH,
-				`entry ${i + 1}: not an object with the one key paramName, a parameter id`,
-			);
-		}
-		ids.push(id);
-	}
-	return ok(Object.freeze(ids));
+	return readShape(IMPORTANT_PARAMS_PATH, () => {
+		const top = exactKeysAt(value, ["parameters"], "the document");
+		const list = listAt(top.get("parameters"), "parameters");
+		return Object.freeze(itemsOf(list, entryPlace, parameterIdOf));
+	});
+}
+
+function parameterIdOf(item: JsonValue): TextId {
+	const name = exactKeysAt(item, ["paramName"], "the entry").get("paramName");
+	const id = typeof name === "string" ? parseTextIdOf("PA", name) : undefined;
+	if (id === undefined) broken("paramName is not a parameter id");
+	return id;
 }

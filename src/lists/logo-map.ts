@@ -5,11 +5,11 @@
 
 import { LOGO_MAP_PATH, PICTURE_FOLDER } from "../document-paths.js";
 import { parseCarKey } from "../ids.js";
-import { malformed, ok, type Result } from "../result.js";
-import { hasExactKeys } from "../shape.js";
+import { ok, type Result } from "../result.js";
+import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape, stringAt } from "../shape.js";
 import { holdsCarriedFile } from "../tree/exists.js";
 import { deepFreeze } from "../tree/freeze.js";
-import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
 
@@ -83,41 +83,28 @@ export function pictureFiles(dataSet: DataSet, carKey: string): Result<PictureFi
 }
 
 function logoEntriesOf(value: JsonValue): Result<readonly LogoEntry[]> {
-	if (!isJsonList(value)) return malformed(LOGO_MAP_PATH, "the logo map is not a list");
-	const entries: LogoEntry[] = [];
-	for (const [i, item] of value.entries()) {
-		const entry = logoEntryOf(item, i === value.length - 1);
-		if (typeof entry === "string") return malformed(LOGO_MAP_PATH, `entry ${i + 1}: ${entry}`);
-		entries.push(entry);
-	}
-	if (entries.length === 0) return malformed(LOGO_MAP_PATH, "the logo map has no default entry");
-	return ok(deepFreeze(entries));
+	return readShape(LOGO_MAP_PATH, () => {
+		const list = listAt(value, "the logo map");
+		const entries = itemsOf(list, entryPlace, (item, i) =>
+			logoEntryOf(item, i === list.length - 1),
+		);
+		if (entries.length === 0) broken("the logo map has no default entry");
+		return deepFreeze(entries);
+	});
 }
 
-// Gives the entry, or the reason it breaks the form.
-function logoEntryOf(item: JsonValue, last: boolean): LogoEntry | string {
-	if (!isJsonObject(item) || !hasExactKeys(item, ["id", "logo"])) {
-		return "not an object with exactly the keys id and logo";
-	}
-	const id = item.get("id");
-	const logo = item.get("logo");
-	if (!isJsonObject(logo) || !hasExactKeys(logo, ["car", "mfr"])) {
-		return "logo is not an object with exactly the keys car and mfr";
-	}
+function logoEntryOf(item: JsonValue, last: boolean): LogoEntry {
+	const entry = exactKeysAt(item, ["id", "logo"], "the entry");
+	const logo = exactKeysAt(entry.get("logo"), ["car", "mfr"], "logo");
 	const car = logo.get("car");
 	const mfr = logo.get("mfr");
-	if (typeof car !== "string" || typeof mfr !== "string") return "car and mfr are not strings";
-	if (!isJsonList(id)) return "id is not a list";
-	const keys: string[] = [];
-	for (const key of id) {
-		if (typeof key !== "string") return "id holds a value that is not a string";
-		keys.push(key);
-	}
+	if (typeof car !== "string" || typeof mfr !== "string") broken("car and mfr are not strings");
+	const keys = listAt(entry.get("id"), "id").map((key) => stringAt(key, "a key of id"));
 	const isDefault = keys.length === 1 && keys[0] === DEFAULT_LOGO_ID;
-	if (last && !isDefault) return `the last entry's id is not ["${DEFAULT_LOGO_ID}"]`;
-	if (!last && isDefault) return "the default entry is not the last";
+	if (last && !isDefault) broken(`the last entry's id is not ["${DEFAULT_LOGO_ID}"]`);
+	if (!last && isDefault) broken("the default entry is not the last");
 	if (!isDefault && (keys.length < 1 || keys.length > 2 || !keys.every(isCarKey))) {
-		return "id does not hold one or two car keys";
+		broken("id does not hold one or two car keys");
 	}
 	return { id: keys, logo: { car, mfr } };
 }

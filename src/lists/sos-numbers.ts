@@ -5,10 +5,10 @@
 
 import { ROOT_FOLDER, SOS_NUMBERS_PATH } from "../document-paths.js";
 import { type Language, notALanguage } from "../ids.js";
-import { malformed, ok, type Result } from "../result.js";
-import { hasExactKeys } from "../shape.js";
+import { ok, type Result } from "../result.js";
+import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
-import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
 
@@ -62,26 +62,18 @@ export function sosNumbers(dataSet: DataSet, language: Language): Result<readonl
 }
 
 function sosEntriesOf(value: JsonValue): Result<readonly SosNumberEntry[]> {
-	if (!isJsonList(value)) return malformed(SOS_NUMBERS_PATH, "the SOS number list is not a list");
-	const entries: SosNumberEntry[] = [];
-	for (const [i, item] of value.entries()) {
-		const entry = sosEntryOf(item);
-		if (typeof entry === "string") return malformed(SOS_NUMBERS_PATH, `entry ${i + 1}: ${entry}`);
-		entries.push(entry);
-	}
-	return ok(deepFreeze(entries));
+	return readShape(SOS_NUMBERS_PATH, () =>
+		deepFreeze(itemsOf(listAt(value, "the SOS number list"), entryPlace, sosEntryOf)),
+	);
 }
 
-// Gives the entry, or the reason it breaks the form.
-function sosEntryOf(item: JsonValue): SosNumberEntry | string {
-	if (!isJsonObject(item) || !hasExactKeys(item, ENTRY_KEYS)) {
-		return `not an object with exactly the keys ${ENTRY_KEYS.join(", ")}`;
-	}
-	const [id, nameFa, nameEn, number] = ENTRY_KEYS.map((key) => item.get(key));
-	if (typeof id !== "number" || !Number.isSafeInteger(id)) return "id is not an integer";
-	if (typeof nameFa !== "string" || typeof nameEn !== "string") return "a name is not a string";
+function sosEntryOf(item: JsonValue): SosNumberEntry {
+	const entry = exactKeysAt(item, ENTRY_KEYS, "the entry");
+	const [id, nameFa, nameEn, number] = ENTRY_KEYS.map((key) => entry.get(key));
+	if (typeof id !== "number" || !Number.isSafeInteger(id)) broken("id is not an integer");
+	if (typeof nameFa !== "string" || typeof nameEn !== "string") broken("a name is not a string");
 	if (typeof number !== "string" || !/^[0-9]+$/.test(number)) {
-		return "number is not a string of decimal digits";
+		broken("number is not a string of decimal digits");
 	}
 	return { id, "name-fa": nameFa, "name-en": nameEn, number };
 }
