@@ -5,13 +5,16 @@
 
 import { type FullID, parseFullID } from "../ids.js";
 import { echoed } from "../result.js";
+import { broken, hasExactKeys, shapeOf } from "../shape.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
-import {
-	type AutoSearchNode,
-	type AutoSearchRoutine,
-	type NodeReading,
-	PROBE_RESULTS,
+import type {
+	AutoSearchNode,
+	AutoSearchRoutine,
+	FoundNode,
+	NodeReading,
+	ProbeNode,
 } from "./types.js";
+import { PROBE_RESULTS } from "./types.js";
 
 /** The node where every walk starts. */
 export const FIRST_NODE = "node01";
@@ -34,50 +37,54 @@ export function nodeNumber(name: string): number | undefined {
  * other than the three probe results each naming a node.
  */
 export function readNode(routine: AutoSearchRoutine, nodeName: string): NodeReading {
-	const value = routine.routine.get(nodeName);
-	if (value === undefined) return broken(`the routine has no node ${echoed(nodeName)}`);
-	if (!isJsonObject(value)) return broken(`${nodeName} is not an object`);
-	if (value.has("results")) return readProbeNode(nodeName, value);
-	if (value.has("param_id")) return readFoundNode(nodeName, value);
-	if (value.get("type") === "manual" && value.size === 1) return known({ type: "manual" });
-	return broken(`${nodeName} has none of the known node shapes`);
+	return shapeOf(() => nodeOf(routine, nodeName));
 }
 
-function readProbeNode(nodeName: string, node: JsonObject): NodeReading {
+function nodeOf(routine: AutoSearchRoutine, nodeName: string): AutoSearchNode {
+	const value = routine.routine.get(nodeName);
+	if (value === undefined) broken(`the routine has no node ${echoed(nodeName)}`);
+	if (!isJsonObject(value)) broken(`${nodeName} is not an object`);
+	if (value.has("results")) return readProbeNode(nodeName, value);
+	if (value.has("param_id")) return readFoundNode(nodeName, value);
+	if (value.get("type") === "manual" && value.size === 1) return { type: "manual" };
+	broken(`${nodeName} has none of the known node shapes`);
+}
+
+function readProbeNode(nodeName: string, node: JsonObject): ProbeNode {
 	const type = node.get("type");
-	if (!hasExactlyKeys(node, ["type", "ecu_id", "results"])) {
-		return broken(`${nodeName} holds results but not exactly the keys type, ecu_id, results`);
+	if (!hasExactKeys(node, ["type", "ecu_id", "results"])) {
+		broken(`${nodeName} holds results but not exactly the keys type, ecu_id, results`);
 	}
 	if (type !== "init" && type !== "stc") {
-		return broken(`${nodeName} is a probe node of type ${describe(type)}, not "init" or "stc"`);
+		broken(`${nodeName} is a probe node of type ${describe(type)}, not "init" or "stc"`);
 	}
 	const fullId = readEcuId(node.get("ecu_id"));
-	if (fullId === undefined) return broken(`${nodeName} has an ecu_id other than one FullID`);
+	if (fullId === undefined) broken(`${nodeName} has an ecu_id other than one FullID`);
 	const results = node.get("results");
-	if (!isJsonObject(results) || !hasExactlyKeys(results, PROBE_RESULTS)) {
-		return broken(`${nodeName} has results other than exactly OK, NOK and NO DATA`);
+	if (!isJsonObject(results) || !hasExactKeys(results, PROBE_RESULTS)) {
+		broken(`${nodeName} has results other than exactly OK, NOK and NO DATA`);
 	}
 	const [ok, nok, noData] = PROBE_RESULTS.map((result) => results.get(result));
 	if (typeof ok !== "string" || typeof nok !== "string" || typeof noData !== "string") {
-		return broken(`${nodeName} maps a probe result to something other than a node name`);
+		broken(`${nodeName} maps a probe result to something other than a node name`);
 	}
-	return known({ type, ecu_id: [fullId], results: { OK: ok, NOK: nok, "NO DATA": noData } });
+	return { type, ecu_id: [fullId], results: { OK: ok, NOK: nok, "NO DATA": noData } };
 }
 
-function readFoundNode(nodeName: string, node: JsonObject): NodeReading {
-	if (!hasExactlyKeys(node, ["type", "param_id", "ecu_id"])) {
-		return broken(`${nodeName} holds param_id but not exactly the keys type, param_id, ecu_id`);
+function readFoundNode(nodeName: string, node: JsonObject): FoundNode {
+	if (!hasExactKeys(node, ["type", "param_id", "ecu_id"])) {
+		broken(`${nodeName} holds param_id but not exactly the keys type, param_id, ecu_id`);
 	}
 	const paramId = node.get("param_id");
 	if (paramId !== "ecu") {
-		return broken(`${nodeName} has the param_id ${describe(paramId)}, not "ecu"`);
+		broken(`${nodeName} has the param_id ${describe(paramId)}, not "ecu"`);
 	}
 	if (node.get("type") !== "init") {
-		return broken(`${nodeName} is a found node of type ${describe(node.get("type"))}, not "init"`);
+		broken(`${nodeName} is a found node of type ${describe(node.get("type"))}, not "init"`);
 	}
 	const fullId = readEcuId(node.get("ecu_id"));
-	if (fullId === undefined) return broken(`${nodeName} has an ecu_id other than one FullID`);
-	return known({ type: "init", param_id: "ecu", ecu_id: [fullId] });
+	if (fullId === undefined) broken(`${nodeName} has an ecu_id other than one FullID`);
+	return { type: "init", param_id: "ecu", ecu_id: [fullId] };
 }
 
 function readEcuId(value: JsonValue | undefined): FullID | undefined {
@@ -86,20 +93,6 @@ function readEcuId(value: JsonValue | undefined): FullID | undefined {
 	return typeof only === "string" ? parseFullID(only) : undefined;
 }
 
-// Key order is not part of a node's shape here: the order is the writer's to keep, and a walk
-// can follow a node whatever order its keys stand in.
-function hasExactlyKeys(object: JsonObject, keys: readonly string[]): boolean {
-	return object.size === keys.length && keys.every((key) => object.has(key));
-}
-
 function describe(value: JsonValue | undefined): string {
 	return typeof value === "string" ? echoed(value) : value === undefined ? "none" : "a non-string";
-}
-
-function known(node: AutoSearchNode): NodeReading {
-	return { ok: true, node };
-}
-
-function broken(reason: string): NodeReading {
-	return { ok: false, reason };
 }

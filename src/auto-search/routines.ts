@@ -5,7 +5,8 @@
 
 import { AUTOSEARCH_PATH } from "../document-paths.js";
 import { parseRoutineKey } from "../ids.js";
-import { malformed, ok, type Result } from "../result.js";
+import { ok, type Result } from "../result.js";
+import { broken, itemsOf, listAt, objectAt, readShape, stringAt } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
@@ -75,33 +76,26 @@ function readRoutineIndex(dataSet: DataSet): Result<RoutineIndex> {
 }
 
 function indexRoutines(document: JsonValue): Result<RoutineIndex> {
-	if (!isJsonList(document)) {
-		return malformed(AUTOSEARCH_PATH, "the document is not a list of routines");
-	}
-	const routines: AutoSearchRoutine[] = [];
-	const byKey = new Map<string, AutoSearchRoutine>();
-	for (const [position, value] of document.entries()) {
-		const routine = readRoutine(value);
-		if (routine === undefined) {
-			return malformed(
-				AUTOSEARCH_PATH,
-				`routine ${position + 1} is not an object with id a list of strings and routine an object`,
-			);
-		}
-		routines.push(routine);
+	return readShape(AUTOSEARCH_PATH, () => {
+		if (!isJsonList(document)) broken("the document is not a list of routines");
+		const routines = itemsOf(document, routinePlace, routineOf);
+		const byKey = new Map<string, AutoSearchRoutine>();
 		// Should a key stand twice, the first routine keeps it: the document is read front to back.
-		for (const key of routine.id) if (!byKey.has(key)) byKey.set(key, routine);
-	}
-	return ok({ routines: Object.freeze(routines), byKey });
+		for (const routine of routines) {
+			for (const key of routine.id) if (!byKey.has(key)) byKey.set(key, routine);
+		}
+		return { routines: Object.freeze(routines), byKey };
+	});
 }
 
-function readRoutine(value: JsonValue): AutoSearchRoutine | undefined {
-	if (!isJsonObject(value)) return undefined;
-	const id = value.get("id");
-	const nodes = value.get("routine");
-	if (!isJsonList(id) || !id.every((key) => typeof key === "string") || !isJsonObject(nodes)) {
-		return undefined;
-	}
+function routinePlace(index: number): string {
+	return `routine ${index + 1}`;
+}
+
+function routineOf(value: JsonValue): AutoSearchRoutine {
+	const routine = objectAt(value, "the routine");
+	const id = listAt(routine.get("id"), "id").map((key) => stringAt(key, "a key of id"));
+	const nodes = objectAt(routine.get("routine"), "routine");
 	// Shared by every walk and every caller: frozen to its last node.
-	return deepFreeze({ id: [...(id as readonly string[])], routine: nodes });
+	return deepFreeze({ id, routine: nodes });
 }

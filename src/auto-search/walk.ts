@@ -65,8 +65,8 @@ export function step(walk: AutoSearchWalk, result: ProbeResult): AutoSearchWalk 
 	if (state.status !== "probe" || !PROBE_RESULTS.includes(result)) return walk;
 	const current = readNode(routine, state.node);
 	// The current node was read when the walk entered it, and routines are not changed.
-	if (!current.ok || !isProbeNode(current.node)) return walk;
-	const target = current.node.results[result];
+	if (!current.ok || !isProbeNode(current.value)) return walk;
+	const target = current.value.results[result];
 	const passed = [...walk.passed, target];
 	const from = nodeNumber(state.node) ?? 0;
 	const to = nodeNumber(target);
@@ -97,7 +97,7 @@ export function step(walk: AutoSearchWalk, result: ProbeResult): AutoSearchWalk 
 function enter(routine: AutoSearchRoutine, nodeName: string): WalkState {
 	const reading = readNode(routine, nodeName);
 	if (!reading.ok) return { status: "error", node: nodeName, reason: reading.reason };
-	const { node } = reading;
+	const node = reading.value;
 	if (isProbeNode(node)) {
 		return { status: "probe", node: nodeName, type: node.type, fullId: node.ecu_id[0] };
 	}

@@ -6,7 +6,7 @@
 import { gaugeSettingsPath } from "../document-paths.js";
 import { parseFullID, parseTextIdOf, type TextId } from "../ids.js";
 import { ok, type Result } from "../result.js";
-import { broken, hasExactKeys, itemsOf, readShape } from "../shape.js";
+import { broken, hasExactKeys, itemsOf, readShape, stringAt } from "../shape.js";
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
@@ -152,10 +152,11 @@ function settingOf(fields: JsonValue): GaugeSetting {
 		);
 		broken(`the field ${JSON.stringify(extra)} does not belong to a gauge setting`);
 	}
-	const text = (key: string): string => fields.get(key) as string;
+	const text = (key: string): string => stringAt(fields.get(key), `the field "${key}"`);
 	const parameterId = parseTextIdOf("PA", text("id"));
-	if (parameterId === undefined)
+	if (parameterId === undefined) {
 		broken(`"id" is not a parameter id: ${JSON.stringify(text("id"))}`);
+	}
 	const unit = text("unit");
 	const unitId = unit === "" ? undefined : parseTextIdOf("UN", unit);
 	if (unit !== "" && unitId === undefined) {

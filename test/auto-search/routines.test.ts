@@ -85,7 +85,7 @@ test("auto-search walk: a found node of type init ends the walk; further results
 	const routine = routineOf("050103");
 	const ended = walkOn(routine, ["OK", "OK"]);
 	const node = readNode(routine, "node100");
-	assert.ok(node.ok && node.node.type === "init");
+	assert.ok(node.ok && node.value.type === "init");
 	assert.equal(ended.state.status, "found");
 	assert.equal(step(ended, "OK"), ended);
 	assert.equal(step(ended, "NO_DATA" as ProbeResult), ended);
