@@ -15,7 +15,8 @@
 
 import { TEXT_TABLE_PATH } from "../document-paths.js";
 import { isTextIdForm } from "../ids.js";
-import { malformed, type Ok, ok, type Result } from "../result.js";
+import { type Ok, ok, type Result } from "../result.js";
+import { broken, objectAt, readShape } from "../shape.js";
 import { isJsonList, isJsonObject, type JsonValue, parseNative, refused } from "../tree/json.js";
 import { Memory } from "../tree/memo.js";
 import { type DataSet, parseDocumentText, readDocumentText } from "../tree/open.js";
@@ -122,6 +123,9 @@ function indexTextTable(dataSet: DataSet): Result<TextTable> {
 	return document.ok ? indexAnyTable(document.value) : document;
 }
 
+// The fast path, kept apart from the shape module on purpose: the engine's reader and these
+// checks, free of allocation, open the stored table at about the cost of JSON.parse (the bench's
+// "open + first findText"); the exact reading and the shape readers serve only the fallback.
 // The table as the engine's reader gave it, where it has exactly the stored form: one object with
 // the one key `strings`, a list of entries of exactly the members id, en and fa (in this order,
 // non-empty strings, the id a text id), each family one run of ascending ids. Anything else gives
@@ -184,28 +188,27 @@ function isStoredText(value: unknown): value is string {
 
 // The exact reading's table, in any order, or the first fault of its form.
 function indexAnyTable(value: JsonValue): Result<TextTable> {
-	const list = stringsList(value);
-	if (typeof list === "string") return malformed(TEXT_TABLE_PATH, list);
-	const entries: TextEntry[] = [];
-	const byId = new Map<string, TextEntry>();
-	for (let i = 0; i < list.length; i++) {
-		const entry = list[i] as JsonValue;
-		const fields = isJsonObject(entry) ? storedFields(entry) : undefined;
-		if (fields === undefined || byId.has(fields.id)) {
-			return malformed(TEXT_TABLE_PATH, entryProblem(list, i, byId));
+	return readShape(TEXT_TABLE_PATH, () => {
+		const list = stringsList(value);
+		const entries: TextEntry[] = [];
+		const byId = new Map<string, TextEntry>();
+		for (let i = 0; i < list.length; i++) {
+			const entry = list[i] as JsonValue;
+			const fields = isJsonObject(entry) ? storedFields(entry) : undefined;
+			if (fields === undefined || byId.has(fields.id)) broken(entryProblem(list, i, byId));
+			entries.push(fields);
+			byId.set(fields.id, fields);
 		}
-		entries.push(fields);
-		byId.set(fields.id, fields);
-	}
-	return ok(new TextTable(entries, { byId }));
+		return new TextTable(entries, { byId });
+	});
 }
 
-// The list of entries, or why the document is not the table's one object with the one key `strings`.
-function stringsList(value: JsonValue): readonly JsonValue[] | string {
-	if (!isJsonObject(value)) return "the document is not an object";
-	const list = value.get("strings");
-	if (!isJsonList(list)) return "the document holds no list under the key strings";
-	if (value.size !== 1) return "the document holds keys beside strings";
+// The list of entries of the table's one object with the one key `strings`.
+function stringsList(value: JsonValue): readonly JsonValue[] {
+	const top = objectAt(value, "the document");
+	const list = top.get("strings");
+	if (!isJsonList(list)) broken("the document holds no list under the key strings");
+	if (top.size !== 1) broken("the document holds keys beside strings");
 	return list;
 }
 
