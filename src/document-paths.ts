@@ -4,7 +4,7 @@
  * here, so that what is written is what is read.
  */
 
-import { type FullID, LANGUAGES, type Language, parseFullID } from "./ids.js";
+import { type CarKey, type FullID, LANGUAGES, type Language, parseFullID } from "./ids.js";
 
 /** The root folder, as a tree path: where the important parameters and SOS numbers lie. */
 export const ROOT_FOLDER = "";
@@ -39,6 +39,16 @@ export function ecuDefinitionPath(fullId: FullID): string {
 /** The gauge settings of `fullId`: `data/ecu/<FullID>-params`. */
 export function gaugeSettingsPath(fullId: FullID): string {
 	return `${ECU_FOLDER}/${fullId}-params`;
+}
+
+/** The car picture carried for `carKey`: `data/logo/logo_car_<car key>.png`, extension included. */
+export function carPicturePath(carKey: CarKey): string {
+	return `${PICTURE_FOLDER}/logo_car_${carKey}.png`;
+}
+
+/** The maker picture carried for the maker of `carKey`: `data/logo/logo_mfr_<maker ID>.png`. */
+export function makerPicturePath(carKey: CarKey): string {
+	return `${PICTURE_FOLDER}/logo_mfr_${carKey.slice(0, 2)}.png`;
 }
 
 /** Which kind of document a path names; a single-ECU document with the `FullID` it is named by. */

@@ -79,8 +79,10 @@ export {
 } from "./ids.js";
 
 export { importantParameters } from "./lists/important-parameters.js";
-export type { LogoPictures, PictureFiles } from "./lists/logo-map.js";
-export { findLogo, pictureFiles } from "./lists/logo-map.js";
+export type { LogoPictures } from "./lists/logo-map.js";
+export { findLogo } from "./lists/logo-map.js";
+export type { PictureFiles } from "./lists/pictures.js";
+export { pictureFiles } from "./lists/pictures.js";
 export type { SosNumber } from "./lists/sos-numbers.js";
 export { sosNumbers } from "./lists/sos-numbers.js";
 export type { Fail, Failure, FailureKind, Ok, Result, TextPosition } from "./result.js";

@@ -1,13 +1,12 @@
 /**
  * The logo map `data/car-manufacturer-logo`: for a car key, the picture names of the car model and
- * of its brand, and the car and maker pictures that the tree itself carries under that car key.
+ * of its brand. The pictures that the tree itself carries are `pictureFiles`' (pictures.ts).
  */
 
-import { LOGO_MAP_PATH, PICTURE_FOLDER } from "../document-paths.js";
+import { LOGO_MAP_PATH } from "../document-paths.js";
 import { parseCarKey } from "../ids.js";
 import { ok, type Result } from "../result.js";
 import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape, stringAt } from "../shape.js";
-import { holdsCarriedFile } from "../tree/exists.js";
 import { deepFreeze } from "../tree/freeze.js";
 import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
@@ -25,14 +24,6 @@ export type LogoPictures = {
 export type LogoEntry = {
 	readonly id: readonly string[];
 	readonly logo: LogoPictures;
-};
-
-/** The tree paths of the pictures carried for one car key; a key is absent where no file stands. */
-export type PictureFiles = {
-	/** `data/logo/logo_car_<car key>.png`. */
-	readonly car?: string;
-	/** `data/logo/logo_mfr_<maker ID>.png`. */
-	readonly mfr?: string;
 };
 
 const maps = new Memory<readonly LogoEntry[]>();
@@ -61,25 +52,6 @@ export function findLogo(dataSet: DataSet, carKey: string): Result<LogoPictures>
 	// The default entry is the last one and holds no car key: what remains once every entry passed.
 	const found = map.value.find((entry) => entry.id.includes(carKey)) ?? map.value.at(-1);
 	return ok((found as LogoEntry).logo);
-}
-
-/**
- * Gives the tree paths of the car picture of `carKey` and of the maker picture of its first two
- * digits, each only where the tree holds that file; the bytes come from `carriedFile`. A string
- * that is not four upper-case hex digits names no picture and gives neither, without a path being
- * formed from it. Reads no document; fails with `unreadable` only where the file system refuses to
- * say whether a picture stands.
- */
-export function pictureFiles(dataSet: DataSet, carKey: string): Result<PictureFiles> {
-	const key = parseCarKey(carKey);
-	if (key === undefined) return ok({});
-	const car = `${PICTURE_FOLDER}/logo_car_${key}.png`;
-	const mfr = `${PICTURE_FOLDER}/logo_mfr_${key.slice(0, 2)}.png`;
-	const holdsCar = holdsCarriedFile(dataSet, car);
-	if (!holdsCar.ok) return holdsCar;
-	const holdsMfr = holdsCarriedFile(dataSet, mfr);
-	if (!holdsMfr.ok) return holdsMfr;
-	return ok({ ...(holdsCar.value ? { car } : {}), ...(holdsMfr.value ? { mfr } : {}) });
 }
 
 function logoEntriesOf(value: JsonValue): Result<readonly LogoEntry[]> {
