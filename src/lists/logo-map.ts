@@ -44,7 +44,9 @@ export function readLogoMap(dataSet: DataSet): Result<readonly LogoEntry[]> {
 /**
  * Gives the `car` and `mfr` picture names of the first entry whose `id` holds `carKey` as an exact
  * string, or those of the default entry where none does, a string of another form included. Fails
- * as {@link readLogoMap} does.
+ * with `no-document` or `unreadable` as `readDocument` does, and `malformed` where the document is
+ * not a list of entries, each with an `id` list of one or two car keys and a `logo` of two strings
+ * `car` and `mfr`, ending with the one entry whose `id` is `["default"]`. Read once per data set.
  */
 export function findLogo(dataSet: DataSet, carKey: string): Result<LogoPictures> {
 	const map = readLogoMap(dataSet);

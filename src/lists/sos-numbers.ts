@@ -45,8 +45,10 @@ export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry
 
 /**
  * Gives the SOS numbers in stored order, each as its `id`, its name in `language` (`name-en` for
- * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails as {@link readSosNumbers}
- * does, and with `no-document` for a language other than "en" and "fa" (or a value that is not a
+ * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails with `no-document` or
+ * `unreadable` as `readDocument` does, `malformed` where the document is not a list of objects with
+ * exactly the keys `id` (an integer), `name-fa`, `name-en` (strings) and `number` (a string of
+ * decimal digits), and with `no-document` for a language other than "en" and "fa" (or a value that is not a
  * string), without reading anything; that failure's path is the root "", where the list lies.
  */
 export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
