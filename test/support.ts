@@ -15,9 +15,28 @@ export function fixtureTree(name: string): string {
 	return fileURLToPath(new URL(`../../test/fixtures/${name}/`, import.meta.url));
 }
 
+const made: string[] = [];
+let removing = false;
+
+/**
+ * A fresh, empty temporary folder, removed with all it holds when the test file's process ends
+ * (each test file runs in a process of its own), whether or not a test removed it first.
+ */
+export function temporaryFolder(prefix = "obd-tree-"): string {
+	if (!removing) {
+		removing = true;
+		process.on("exit", () => {
+			for (const folder of made) fs.rmSync(folder, { recursive: true, force: true });
+		});
+	}
+	const folder = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+	made.push(folder);
+	return folder;
+}
+
 /** Writes `files` (tree path with extension → text or bytes) into a fresh temporary folder; gives its root. */
 export function writeTree(files: Readonly<Record<string, string | Uint8Array>>): string {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "obd-tree-"));
+	const root = temporaryFolder();
 	for (const [treePath, content] of Object.entries(files)) {
 		const file = path.join(root, ...treePath.split("/"));
 		fs.mkdirSync(path.dirname(file), { recursive: true });

@@ -1,18 +1,11 @@
 /** Tiny data trees that hold only `data/autosearch`, built in a temporary folder. */
 
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
-import { type DataSet, openDataSet } from "../../src/index.js";
+import type { DataSet } from "../../src/index.js";
+import { treeOf } from "../support.js";
 
 /** A data set whose `data/autosearch.json` holds `text`, or none when `text` is undefined. */
 export function treeWith(text: string | undefined): DataSet {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "autosearch-"));
-	if (text !== undefined) {
-		fs.mkdirSync(path.join(root, "data"));
-		fs.writeFileSync(path.join(root, "data", "autosearch.json"), text);
-	}
-	return openDataSet(root);
+	return treeOf(text === undefined ? {} : { "data/autosearch.json": text });
 }
 
 /** A probe node as stored. */

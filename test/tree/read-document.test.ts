@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
 import {
@@ -11,7 +10,7 @@ import {
 	type Result,
 	readDocument,
 } from "../../src/index.js";
-import { fixtureTree } from "../support.js";
+import { fixtureTree, temporaryFolder } from "../support.js";
 
 const reading = openDataSet(fixtureTree("reading"));
 
@@ -27,7 +26,7 @@ function assertFailure(result: Result<unknown>, kind: string, reason?: RegExp): 
 }
 
 function tempTree(): string {
-	return fs.mkdtempSync(path.join(os.tmpdir(), "tree-"));
+	return temporaryFolder();
 }
 
 test("readDocument: the byte-order mark belongs to no key and no text", () => {
