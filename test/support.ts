@@ -1,9 +1,11 @@
 /** Paths the tests share: the repository, the shipped tree and the tiny fixture trees. */
 
+import assert from "node:assert/strict";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Failure, FailureKind, Result } from "../src/result.js";
 import { type DataSet, openDataSet } from "../src/tree/open.js";
 
 // Compiled, this file sits at dist/test/; the repository is two folders up.
@@ -48,4 +50,25 @@ export function writeTree(files: Readonly<Record<string, string | Uint8Array>>):
 /** Opens a fresh tree holding `files`, as {@link writeTree} writes them. */
 export function treeOf(files: Readonly<Record<string, string | Uint8Array>>): DataSet {
 	return openDataSet(writeTree(files));
+}
+
+/** A failure as a test expects it: its kind and, where given, its path and a pattern of its reason. */
+export type ExpectedFailure = {
+	readonly kind: FailureKind;
+	readonly path?: string;
+	readonly reason?: RegExp;
+};
+
+/** Asserts that `result` failed as `expected` says, and gives its failure. */
+export function assertFailure(
+	result: Result<unknown>,
+	expected: ExpectedFailure,
+	label = "",
+): Failure {
+	assert.ok(!result.ok, `${label} should fail`);
+	const { error } = result;
+	assert.equal(error.kind, expected.kind, `${label}: ${error.reason}`);
+	if (expected.path !== undefined) assert.equal(error.path, expected.path, label);
+	if (expected.reason !== undefined) assert.match(error.reason, expected.reason, label);
+	return error;
 }

@@ -5,13 +5,14 @@ import { test } from "node:test";
 import {
 	catalogue,
 	type DataSet,
+	type FailureKind,
 	findCar,
 	findEcuEntries,
 	findSystem,
 	openDataSet,
 	type Result,
 } from "../../src/index.js";
-import { shippedTree, treeOf } from "../support.js";
+import { assertFailure, shippedTree, treeOf } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 
@@ -43,14 +44,8 @@ function allOperations(dataSet: DataSet, language: string): [string, Result<unkn
 	];
 }
 
-function assertFailure(result: Result<unknown>, kind: string, documentPath: string, label: string) {
-	assert.ok(!result.ok, `${label} should fail`);
-	assert.equal(result.error.kind, kind, label);
-	assert.equal(result.error.path, documentPath, label);
-}
-
 test("catalogue: a missing or unreadable document is passed on by every operation", () => {
-	const cases: [DataSet, string, string][] = [
+	const cases: [DataSet, FailureKind, string][] = [
 		[treeOf({}), "no-document", "data/cars-en"],
 		[treeOf({ "data/cars-en.json": "[{" }), "unreadable", "data/cars-en"],
 		[
@@ -62,7 +57,7 @@ test("catalogue: a missing or unreadable document is passed on by every operatio
 	for (const [dataSet, kind, documentPath] of cases) {
 		const language = documentPath.slice(-2);
 		for (const [name, result] of allOperations(dataSet, language)) {
-			assertFailure(result, kind, documentPath, `${name} (${kind})`);
+			assertFailure(result, { kind, path: documentPath }, `${name} (${kind})`);
 		}
 	}
 });
@@ -83,7 +78,7 @@ test("catalogue: an entry without its keys or with a value of the wrong kind is 
 	for (const [label, text] of cases) {
 		const dataSet = treeOf({ "data/cars-en.json": text });
 		for (const [name, result] of allOperations(dataSet, "en")) {
-			assertFailure(result, "malformed", "data/cars-en", `${name}: ${label}`);
+			assertFailure(result, { kind: "malformed", path: "data/cars-en" }, `${name}: ${label}`);
 		}
 	}
 	const fine = catalogue(treeOf({ "data/cars-en.json": oneEcu() }), "en");

@@ -1,14 +1,8 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { after, test } from "node:test";
-import {
-	type GaugeSetting,
-	gaugeSetting,
-	gaugeSettings,
-	openDataSet,
-	type Result,
-} from "../../src/index.js";
-import { shippedTree, writeTree } from "../support.js";
+import { type GaugeSetting, gaugeSetting, gaugeSettings, openDataSet } from "../../src/index.js";
+import { assertFailure, shippedTree, writeTree } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 
@@ -28,18 +22,14 @@ function settingOf(fullId: string, parameterId: string): GaugeSetting | undefine
 const numbers = (s: GaugeSetting | undefined): number[] | undefined =>
 	s && [s.min, s.max, s.scale, s.step, s.minDanger, s.maxDanger, s.angle, s.ratio];
 
-function assertFailure(result: Result<unknown>, kind: string, documentPath?: string): void {
-	assert.equal(result.ok, false);
-	if (result.ok) return;
-	assert.equal(result.error.kind, kind, result.error.reason);
-	if (documentPath !== undefined) assert.equal(result.error.path, documentPath);
-}
-
 test("gauge settings: an empty list is an answer, a missing document is not", () => {
 	assert.deepEqual(settingsOf("0101010000"), []);
 	assert.deepEqual(settingsOf("0102020600"), []);
-	assertFailure(gaugeSettings(shipped, "0102030300"), "no-document", "data/ecu/0102030300-params");
-	assertFailure(gaugeSetting(shipped, "0102030300", "PA1002"), "no-document");
+	assertFailure(gaugeSettings(shipped, "0102030300"), {
+		kind: "no-document",
+		path: "data/ecu/0102030300-params",
+	});
+	assertFailure(gaugeSetting(shipped, "0102030300", "PA1002"), { kind: "no-document" });
 	assert.equal(settingOf("0101010000", "PA1002"), undefined);
 });
 
@@ -124,8 +114,8 @@ test("gauge settings: an argument that is not a FullID gives no document and rea
 		"../0101040800",
 		"0101040800/../ab",
 	]) {
-		assertFailure(gaugeSettings(dataSet, argument), "no-document");
-		assertFailure(gaugeSetting(dataSet, argument, "PA1002"), "no-document");
+		assertFailure(gaugeSettings(dataSet, argument), { kind: "no-document" });
+		assertFailure(gaugeSetting(dataSet, argument, "PA1002"), { kind: "no-document" });
 		const result = gaugeSettings(dataSet, argument);
 		// No path is formed from the argument: the failure names the folder the lookup reads in.
 		assert.equal(result.ok ? "" : result.error.path, "data/ecu", `no path formed from ${argument}`);
@@ -214,7 +204,10 @@ test("gauge settings: a document that breaks the form is malformed as a whole, w
 		assert.equal(result.error.path, documentPath, label);
 		assert.match(result.error.reason, reason, label);
 		assert.doesNotMatch(result.error.reason, /\n/, label);
-		assertFailure(gaugeSetting(dataSet, fullIdOf(i), "PA1002"), "malformed", documentPath);
+		assertFailure(gaugeSetting(dataSet, fullIdOf(i), "PA1002"), {
+			kind: "malformed",
+			path: documentPath,
+		});
 	});
 });
 
@@ -259,7 +252,10 @@ test("gauge settings: what the form allows reads, whatever the layout and key or
 		[undefined, false, 7, undefined],
 	);
 	assert.deepEqual(gaugeSettings(dataSet, "0000000002"), { ok: true, value: [] });
-	assertFailure(gaugeSettings(dataSet, "0000000003"), "no-document", "data/ecu/0000000003-params");
+	assertFailure(gaugeSettings(dataSet, "0000000003"), {
+		kind: "no-document",
+		path: "data/ecu/0000000003-params",
+	});
 });
 
 function fullIdOf(index: number): string {
