@@ -3,7 +3,10 @@ import { test } from "node:test";
 import {
 	type AutoSearchRoutine,
 	findRoutine,
+	isWalkEnded,
+	PROBE_RESULTS,
 	type ProbeResult,
+	parseProbeResult,
 	startWalk,
 	step,
 } from "../../src/index.js";
@@ -141,4 +144,29 @@ test("auto-search walk: a routine whose results all lead back still ends", () =>
 	for (let i = 0; i < 10 && walk.state.status === "probe"; i++) walk = step(walk, "OK");
 	assert.equal(walk.state.status, "error");
 	assert.deepEqual(walk.passed, ["node01", "node02"]);
+});
+
+test("auto-search walk: a probe result is parsed only in its exact form", () => {
+	for (const result of PROBE_RESULTS) assert.equal(parseProbeResult(result), result);
+	for (const text of ["ok", "NO_DATA", "NO  DATA", " OK", "OK ", "NODATA", "", "nok"]) {
+		assert.equal(parseProbeResult(text), undefined, JSON.stringify(text));
+	}
+});
+
+test("auto-search walk: ended at a found node, the manual node or an error, never at a probe", () => {
+	const routine = routineWith(oneCandidate(ID));
+	const cases: ReadonlyArray<readonly [readonly ProbeResult[], string, boolean]> = [
+		[[], "probe", false],
+		[["OK"], "probe", false],
+		[["OK", "OK"], "found", true],
+		[["NOK"], "manual", true],
+	];
+	for (const [results, status, ended] of cases) {
+		const walk = results.reduce(step, startWalk(routine));
+		assert.equal(walk.state.status, status, results.join(" "));
+		assert.equal(isWalkEnded(walk), ended, results.join(" "));
+	}
+	const broken = startWalk(routineWith({ node02: oneCandidate(ID).node02 }));
+	assert.equal(broken.state.status, "error");
+	assert.equal(isWalkEnded(broken), true);
 });

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { findText } from "../../src/texts/lookup.js";
 import { readTextTable } from "../../src/texts/table.js";
 import { tableDocument, tableTree } from "./table-tree.js";
 
@@ -67,4 +68,27 @@ test("text table: a list with no entries reads as an empty table", () => {
 	const result = readTextTable(tableTree('\uFEFF{"strings":[\r\n]}'));
 	assert.ok(result.ok);
 	assert.equal(result.value.size, 0);
+});
+
+test("text table: two data sets asked in turn each keep their own table", () => {
+	const first = tableTree(tableDocument([["UN0001", "Volt", "ولت"]]));
+	const second = tableTree(
+		tableDocument([
+			["UN0001", "Ampere", "آمپر"],
+			["UN0002", "Ohm", "اهم"],
+		]),
+	);
+	// The last data set answered is kept apart from the per-data-set memory: turn it over often.
+	for (let round = 0; round < 3; round++) {
+		for (const [dataSet, en, fa, size] of [
+			[first, "Volt", "ولت", 1],
+			[second, "Ampere", "آمپر", 2],
+		] as const) {
+			assert.deepEqual(findText(dataSet, "UN0001", "en"), { ok: true, value: en });
+			assert.deepEqual(findText(dataSet, "UN0001", "fa"), { ok: true, value: fa });
+			const table = readTextTable(dataSet);
+			assert.ok(table.ok && table.value.size === size);
+		}
+		assert.deepEqual(findText(first, "UN0002", "en"), { ok: true, value: undefined });
+	}
 });

@@ -5,6 +5,7 @@ import { test } from "node:test";
 import {
 	carriedFile,
 	type JsonObject,
+	MAX_CARRIED_BYTES,
 	MAX_DOCUMENT_BYTES,
 	openDataSet,
 	type Result,
@@ -117,6 +118,26 @@ test("readDocument: no file, a folder or a missing root is no document; a huge f
 	assertFailure(readDocument(dataSet, "data/huge"), { kind: "unreadable", reason: /larger than/ });
 	assertFailure(readDocument(openDataSet(path.join(root, "missing")), "data/none"), {
 		kind: "no-document",
+	});
+});
+
+test("carriedFile: a file up to the size limit is handed on, one byte more is unreadable", () => {
+	const root = tempTree();
+	const sizes: ReadonlyArray<readonly [string, number]> = [
+		["at", MAX_CARRIED_BYTES],
+		["over", MAX_CARRIED_BYTES + 1],
+	];
+	// Sparse files: the size is what counts, not what the disk holds.
+	for (const [name, size] of sizes) {
+		fs.writeFileSync(path.join(root, `${name}.bin`), "");
+		fs.truncateSync(path.join(root, `${name}.bin`), size);
+	}
+	const dataSet = openDataSet(root);
+	assert.equal(value(carriedFile(dataSet, "at.bin")).length, MAX_CARRIED_BYTES);
+	assertFailure(carriedFile(dataSet, "over.bin"), {
+		kind: "unreadable",
+		path: "over.bin",
+		reason: /larger than 67108864 bytes/,
 	});
 });
 
