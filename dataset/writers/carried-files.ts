@@ -1,71 +1,59 @@
 /**
- * Writes the carried files of the data tree: car, maker and flag pictures, fonts and dongle files.
+ * The writer of the carried files: car, maker and flag pictures, fonts and dongle files, one for
+ * every tree path that dataset/sources/carried-files.txt lists.
  *
  * The app ships its own artwork, fonts and dongle firmware; this tree carries small stand-ins of the
- * same kinds under the same names, so that every path resolves to a valid file. Run once with
- * `node dist/scripts/make-carried-files.js`; the output is committed and never edited by hand.
+ * same kinds under the same names, so that every path resolves to a valid file. Each file is made
+ * from its name alone, so that a render gives the same bytes every time.
  */
 
-import fs from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { crc32, deflateSync } from "node:zlib";
+import { carriedFile } from "../../src/tree/open.js";
+import { type Renderer, SourceError } from "./renderer.js";
 
-const tree = fileURLToPath(new URL("../../dataset/tree/", import.meta.url));
+/** The source that lists the carried files, one tree path per line. */
+export const CARRIED_SOURCE = "carried-files.txt";
 
-const carKeys = [
-	"0101",
-	"0102",
-	"0103",
-	"0105",
-	"0106",
-	"0107",
-	"0108",
-	"0109",
-	"010A",
-	"010B",
-	"010C",
-	"0201",
-	"0202",
-	"0203",
-	"0204",
-	"0206",
-	"0207",
-	"0209",
-	"020A",
-	"020C",
-	"020D",
-	"020E",
-	"020F",
-	"0300",
-	"0403",
-	"0404",
-	"0405",
-	"0406",
-	"0407",
-	"0408",
-	"0409",
-	"040A",
-	"040B",
-	"040C",
-	"0600",
-	"0601",
-	"0700",
-	"0900",
+/** The folders whose files this writer owns, each with how a file of it is made from its name. */
+const FOLDERS: ReadonlyArray<readonly [RegExp, (name: string) => Buffer | string]> = [
+	[/^data\/logo\/logo_car_([0-9A-F]{4})\.png$/, (key) => png(`car ${key}`)],
+	[/^data\/logo\/logo_mfr_([0-9A-F]{2})\.png$/, (id) => png(`maker ${id}`)],
+	[/^flags\/flag_\+([0-9]+)\.png$/, (code) => png(`flag ${code}`, 24)],
+	[/^fonts\/([^/]+)\.ttf$/, (family) => ttf(family)],
+	[/^dongle\/([^/]+\.(?:hex|mef))$/, (file) => intelHex(file)],
 ];
-const makerIds = ["01", "02", "03", "04", "05", "06", "07", "08"];
-const callingCodes = ["20", "90", "93", "963", "964", "98", "994"];
-const fonts = [
-	"iranYekanRegular",
-	"iranYekanBold",
-	"iranYekanRegularFaNum",
-	"iranYekanBoldFaNum",
-	"yekan",
-	"micross",
-	"Seven Segment",
-	"digital",
-];
-const dongleFiles = ["dongle.hex", "dongleCAN.hex", "dongleKLine.hex", "TALP.mef"];
+
+const OWNED = /^(?:data\/logo|flags|fonts|dongle)\//;
+
+/**
+ * Renders every carried file that the source lists, keyed by tree path. Blank lines and lines
+ * starting with "#" are remarks.
+ * @throws SourceError for a path of no known folder or form, or one listed twice.
+ */
+export function renderCarriedFiles(sourceText: string): Map<string, Buffer | string> {
+	const files = new Map<string, Buffer | string>();
+	sourceText.split("\n").forEach((line, index) => {
+		if (line === "" || line.startsWith("#")) return;
+		const refuse = (reason: string): never => {
+			throw new SourceError(CARRIED_SOURCE, index + 1, reason);
+		};
+		const maker = FOLDERS.map(([form, make]) => [form.exec(line)?.[1], make] as const).find(
+			([name]) => name !== undefined,
+		);
+		if (maker === undefined) refuse(`'${line}' is not a carried file of a known folder and form`);
+		if (files.has(line)) refuse(`${line} stands twice`);
+		const [name, make] = maker as readonly [string, (name: string) => Buffer | string];
+		files.set(line, make(name));
+	});
+	return files;
+}
+
+export const carriedFilesRenderer: Renderer = {
+	name: "carried files",
+	render: (sources) => renderCarriedFiles(sources.read(CARRIED_SOURCE)),
+	owns: (treePath) => OWNED.test(treePath),
+	readBack: (dataSet, treePath) => carriedFile(dataSet, treePath),
+};
 
 // ---- PNG: one small picture, coloured after its name so that no two files are equal.
 
@@ -243,15 +231,3 @@ function intelHex(name: string): string {
 	records.push(hexRecord(0, 1, []));
 	return `${records.join("\r\n")}\r\n`;
 }
-
-function write(treePath: string, content: Buffer | string): void {
-	const file = path.join(tree, treePath);
-	fs.mkdirSync(path.dirname(file), { recursive: true });
-	fs.writeFileSync(file, content);
-}
-
-for (const key of carKeys) write(`data/logo/logo_car_${key}.png`, png(`car ${key}`));
-for (const id of makerIds) write(`data/logo/logo_mfr_${id}.png`, png(`maker ${id}`));
-for (const code of callingCodes) write(`flags/flag_+${code}.png`, png(`flag ${code}`, 24));
-for (const font of fonts) write(`fonts/${font}.ttf`, ttf(font));
-for (const file of dongleFiles) write(`dongle/${file}`, intelHex(file));
