@@ -47,7 +47,6 @@ export {
 export type { DataSetCheck } from "./documents.js";
 export { checkDataSet } from "./documents.js";
 export { ecuDefinition } from "./ecu/definition.js";
-
 export type {
 	EcuDefinition,
 	Query,
@@ -65,9 +64,7 @@ export type {
 	GaugeWidget,
 } from "./ecu/gauge-settings.js";
 export { gaugeSetting, gaugeSettings } from "./ecu/gauge-settings.js";
-
 export { DEFAULT_VALUE_KEY, valueTextId } from "./ecu/value-map.js";
-
 export type { CarKey, FullID, Language, RoutineKey, TextId } from "./ids.js";
 export {
 	LANGUAGES,
@@ -77,7 +74,6 @@ export {
 	parseRoutineKey,
 	parseTextId,
 } from "./ids.js";
-
 export { importantParameters } from "./lists/important-parameters.js";
 export type { LogoPictures } from "./lists/logo-map.js";
 export { findLogo } from "./lists/logo-map.js";
@@ -86,6 +82,7 @@ export { pictureFiles } from "./lists/pictures.js";
 export type { SosNumber } from "./lists/sos-numbers.js";
 export { sosNumbers } from "./lists/sos-numbers.js";
 export type { Fail, Failure, FailureKind, Ok, Result, TextPosition } from "./result.js";
+export type { Shaped } from "./shape.js";
 export { findText } from "./texts/lookup.js";
 export type { TextFamily } from "./texts/types.js";
 export { parseTextFamily, TEXT_FAMILIES } from "./texts/types.js";
