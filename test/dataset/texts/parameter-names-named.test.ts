@@ -169,3 +169,29 @@ test("named parameter names: each name fits the unit of every gauge setting that
 	assert.ok(fitted > 100, `${fitted} settings`);
 	for (const [id, words] of calledFor) assert.match(byId.get(id)?.en ?? "", words, id);
 });
+
+// Spellings the rest of the table settled on, and the one each stray form stands for.
+const strayForms: ReadonlyArray<readonly [RegExp, string]> = [
+	[/ایموبیلایزر/, "ایموبلایزر"],
+	[/سوییچ/, "سوئیچ"],
+	[/درجه حرارت/, "دما"],
+	[/کیلومترشمار/, "کیلومتر شمار"],
+];
+
+test("named parameter names: the Persian texts use the terms of the rest of the table", () => {
+	const persian = new Set(persianIds(entries));
+	const strays: string[] = [];
+	const coolant: string[] = [];
+	for (const entry of entries) {
+		if (!persian.has(entry.id)) continue;
+		for (const [stray, settled] of strayForms) {
+			if (stray.test(entry.fa)) strays.push(`${entry.id}: ${settled}`);
+		}
+		// A technician reads coolant temperature as the water temperature, whatever the English says.
+		if (/coolant temperature|water temperature/i.test(entry.en) && !entry.fa.includes("دمای آب")) {
+			coolant.push(entry.id);
+		}
+	}
+	assert.deepEqual(strays, []);
+	assert.deepEqual(coolant, []);
+});
