@@ -86,10 +86,8 @@ export type { Shaped } from "./shape.js";
 export { findText } from "./texts/lookup.js";
 export type { TextFamily } from "./texts/types.js";
 export { parseTextFamily, TEXT_FAMILIES } from "./texts/types.js";
-
 export type { JsonList, JsonObject, JsonValue } from "./tree/json.js";
 export { isJsonList, isJsonObject, MAX_DEPTH } from "./tree/json.js";
-
 export type { DataSet } from "./tree/open.js";
 export {
 	carriedFile,
@@ -98,5 +96,4 @@ export {
 	openDataSet,
 	readDocument,
 } from "./tree/open.js";
-
 export { shippedTreeRoot } from "./tree/shipped.js";

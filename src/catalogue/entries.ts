@@ -5,9 +5,9 @@
  */
 
 import { parseFullID } from "../ids.js";
-import { malformed, type Result } from "../result.js";
+import type { Result } from "../result.js";
 import { broken, listAt, objectAt, readShape, stringAt } from "../shape.js";
-import { isJsonList, type JsonObject, type JsonValue } from "../tree/json.js";
+import type { JsonObject, JsonValue } from "../tree/json.js";
 import type { CarEntry, EcuEntry, MakerEntry, SystemEntry } from "./types.js";
 
 // A key's value, named as the reason shows it: "maker 2, car 1: `Name`".
@@ -79,8 +79,7 @@ export function readCatalogueEntries(
 	documentPath: string,
 	document: JsonValue,
 ): Result<readonly MakerEntry[]> {
-	if (!isJsonList(document)) return malformed(documentPath, "the catalogue is not a list");
 	return readShape(documentPath, () =>
-		Object.freeze(document.map((m, i) => readMaker(m, `maker ${i + 1}`))),
+		Object.freeze(listAt(document, "the catalogue").map((m, i) => readMaker(m, `maker ${i + 1}`))),
 	);
 }

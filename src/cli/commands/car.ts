@@ -3,12 +3,9 @@
 import { findCar } from "../../catalogue/catalogue.js";
 import { catalogueDocumentPath } from "../../document-paths.js";
 import { parseCarKey } from "../../ids.js";
-
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
-
 import { carLines, heading } from "./catalogue-lines.js";
 
 export const car: Command = {

@@ -3,12 +3,9 @@
 import { findEcuEntries } from "../../catalogue/catalogue.js";
 import { catalogueDocumentPath } from "../../document-paths.js";
 import { parseFullID } from "../../ids.js";
-
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
-
 import { heading, placeLine } from "./catalogue-lines.js";
 
 export const places: Command = {

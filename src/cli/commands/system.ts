@@ -3,12 +3,9 @@
 import { findSystem } from "../../catalogue/catalogue.js";
 import { catalogueDocumentPath } from "../../document-paths.js";
 import { parseRoutineKey } from "../../ids.js";
-
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
-
 import { heading, systemLines } from "./catalogue-lines.js";
 
 export const system: Command = {

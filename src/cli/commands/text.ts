@@ -2,11 +2,9 @@
 
 import { TEXT_TABLE_PATH } from "../../document-paths.js";
 import { parseTextId } from "../../ids.js";
-
 import { findText } from "../../texts/lookup.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 
 export const text: Command = {

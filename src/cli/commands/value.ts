@@ -2,16 +2,11 @@
 
 import { ECU_FOLDER } from "../../document-paths.js";
 import { ecuDefinition } from "../../ecu/definition.js";
-
 import { valueTextId } from "../../ecu/value-map.js";
-
 import { parseFullID, parseTextIdOf } from "../../ids.js";
-
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
-
 import { labelled, textOf } from "./ecu-view.js";
 
 const DECIMAL = /^-?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;

@@ -4,12 +4,9 @@ import { findRoutine } from "../../auto-search/routines.js";
 import type { ProbeResult } from "../../auto-search/types.js";
 import { startWalk, step, type WalkState } from "../../auto-search/walk.js";
 import { AUTOSEARCH_PATH } from "../../document-paths.js";
-
 import { parseRoutineKey } from "../../ids.js";
-
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, reportProblems, writeJson, writeLines } from "../output.js";
-
 import { parseArgument, requireArgument, UsageError } from "../usage.js";
 
 /** One probe the walk asked for, and the result it was given. */
