@@ -34,18 +34,24 @@ export function renderCarriedFiles(sourceText: string): Map<string, Buffer | str
 	const files = new Map<string, Buffer | string>();
 	sourceText.split("\n").forEach((line, index) => {
 		if (line === "" || line.startsWith("#")) return;
-		const refuse = (reason: string): never => {
+		const refuse: (reason: string) => never = (reason) => {
 			throw new SourceError(CARRIED_SOURCE, index + 1, reason);
 		};
-		const maker = FOLDERS.map(([form, make]) => [form.exec(line)?.[1], make] as const).find(
-			([name]) => name !== undefined,
-		);
-		if (maker === undefined) refuse(`'${line}' is not a carried file of a known folder and form`);
 		if (files.has(line)) refuse(`${line} stands twice`);
-		const [name, make] = maker as readonly [string, (name: string) => Buffer | string];
-		files.set(line, make(name));
+		const made = madeFrom(line);
+		if (made === undefined) refuse(`'${line}' is not a carried file of a known folder and form`);
+		files.set(line, made);
 	});
 	return files;
+}
+
+// The file at `treePath`, made from the name its folder's form takes from it.
+function madeFrom(treePath: string): Buffer | string | undefined {
+	for (const [form, make] of FOLDERS) {
+		const name = form.exec(treePath)?.[1];
+		if (name !== undefined) return make(name);
+	}
+	return undefined;
 }
 
 export const carriedFilesRenderer: Renderer = {
