@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
-import fs from "node:fs";
-import { after, test } from "node:test";
+import { test } from "node:test";
 import { type GaugeSetting, gaugeSetting, gaugeSettings, openDataSet } from "../../src/index.js";
 import { assertFailure, shippedTree, writeTree } from "../support.js";
 
@@ -98,7 +97,7 @@ test("gauge settings: numbers and danger bands are given as stored, departures i
 
 test("gauge settings: an argument that is not a FullID gives no document and reads nothing", () => {
 	// A valid document stands at each of these paths, so only the refusal can give no-document.
-	const root = tempTree({
+	const root = writeTree({
 		"data/ecu/0101040a00-params.json": document([valid]),
 		"data/ecu/ab-params.json": document([valid]),
 	});
@@ -140,17 +139,6 @@ const valid: Record<string, string> = {
 
 function document(settings: readonly unknown[]): string {
 	return JSON.stringify({ Parameters: settings }, null, "\t");
-}
-
-const roots: string[] = [];
-after(() => {
-	for (const root of roots) fs.rmSync(root, { recursive: true, force: true });
-});
-
-function tempTree(files: Record<string, string>): string {
-	const root = writeTree(files);
-	roots.push(root);
-	return root;
 }
 
 const { ratio: _ratio, ...withoutRatio } = valid;
@@ -195,7 +183,7 @@ test("gauge settings: a document that breaks the form is malformed as a whole, w
 	malformedCases.forEach(([, text], i) => {
 		files[`data/ecu/${fullIdOf(i)}-params.json`] = text;
 	});
-	const dataSet = openDataSet(tempTree(files));
+	const dataSet = openDataSet(writeTree(files));
 	malformedCases.forEach(([label, , reason], i) => {
 		const documentPath = `data/ecu/${fullIdOf(i)}-params`;
 		const result = gaugeSettings(dataSet, fullIdOf(i));
@@ -213,7 +201,7 @@ test("gauge settings: a document that breaks the form is malformed as a whole, w
 
 test("gauge settings: the unreadable reason and position are kept in the malformed failure", () => {
 	const dataSet = openDataSet(
-		tempTree({ "data/ecu/0A0B0C0D0E-params.json": '{"Parameters":[\n\t{]' }),
+		writeTree({ "data/ecu/0A0B0C0D0E-params.json": '{"Parameters":[\n\t{]' }),
 	);
 	const result = gaugeSettings(dataSet, "0A0B0C0D0E");
 	assert.ok(!result.ok);
@@ -235,7 +223,7 @@ test("gauge settings: what the form allows reads, whatever the layout and key or
 		ratio: "7",
 	};
 	const dataSet = openDataSet(
-		tempTree({
+		writeTree({
 			"data/ecu/0000000001-params.json": JSON.stringify({
 				Parameters: [reordered, extremes, unconfigured],
 			}),

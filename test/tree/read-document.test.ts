@@ -20,10 +20,6 @@ function value<T>(result: Result<T>): T {
 	return result.value;
 }
 
-function tempTree(): string {
-	return temporaryFolder();
-}
-
 test("readDocument: the byte-order mark belongs to no key and no text", () => {
 	const table = value(readDocument(reading, "data/strings")) as JsonObject;
 	assert.deepEqual([...table.keys()], ["strings"]);
@@ -85,9 +81,9 @@ test("readDocument and carriedFile: paths that could leave the tree give no docu
 });
 
 test("readDocument: a link that leads out of the tree gives no document; one inside reads", () => {
-	const outside = tempTree();
+	const outside = temporaryFolder();
 	fs.writeFileSync(path.join(outside, "secret.json"), '"outside"');
-	const root = tempTree();
+	const root = temporaryFolder();
 	fs.mkdirSync(path.join(root, "data"));
 	fs.writeFileSync(path.join(root, "data", "real.json"), '"inside"');
 	fs.symlinkSync(path.join(outside, "secret.json"), path.join(root, "data", "file-out.json"));
@@ -107,7 +103,7 @@ test("readDocument: a link that leads out of the tree gives no document; one ins
 });
 
 test("readDocument: no file, a folder or a missing root is no document; a huge file is unreadable", () => {
-	const root = tempTree();
+	const root = temporaryFolder();
 	fs.mkdirSync(path.join(root, "data", "folder.json"), { recursive: true });
 	const huge = path.join(root, "data", "huge.json");
 	fs.writeFileSync(huge, "");
@@ -122,7 +118,7 @@ test("readDocument: no file, a folder or a missing root is no document; a huge f
 });
 
 test("carriedFile: a file up to the size limit is handed on, one byte more is unreadable", () => {
-	const root = tempTree();
+	const root = temporaryFolder();
 	const sizes: ReadonlyArray<readonly [string, number]> = [
 		["at", MAX_CARRIED_BYTES],
 		["over", MAX_CARRIED_BYTES + 1],
