@@ -45,21 +45,26 @@ export function readShape<T>(documentPath: string, read: () => T): Result<T> {
 	return shaped.ok ? ok(shaped.value) : malformed(documentPath, shaped.reason);
 }
 
-/** `value` as an object; else breaks with "`where` is not an object". */
+// The start of a reason about `where`; "" names the item that a place already stands before.
+function isNot(where: string): string {
+	return where === "" ? "not" : `${where} is not`;
+}
+
+/** `value` as an object; else breaks with "`where` is not an object" ("not an object" for ""). */
 export function objectAt(value: JsonValue | undefined, where: string): JsonObject {
-	if (!isJsonObject(value)) broken(`${where} is not an object`);
+	if (!isJsonObject(value)) broken(`${isNot(where)} an object`);
 	return value;
 }
 
-/** `value` as a list; else breaks with "`where` is not a list". */
+/** `value` as a list; else breaks with "`where` is not a list" ("not a list" for ""). */
 export function listAt(value: JsonValue | undefined, where: string): readonly JsonValue[] {
-	if (!isJsonList(value)) broken(`${where} is not a list`);
+	if (!isJsonList(value)) broken(`${isNot(where)} a list`);
 	return value;
 }
 
-/** `value` as a string; else breaks with "`where` is not a string". */
+/** `value` as a string; else breaks with "`where` is not a string" ("not a string" for ""). */
 export function stringAt(value: JsonValue | undefined, where: string): string {
-	if (typeof value !== "string") broken(`${where} is not a string`);
+	if (typeof value !== "string") broken(`${isNot(where)} a string`);
 	return value;
 }
 
@@ -73,7 +78,7 @@ export function hasExactKeys(object: JsonObject, keys: readonly string[]): boole
 
 /**
  * `value` as an object that holds exactly `keys`; else breaks with "`where` is not an object with
- * exactly the keys …" (the one key, where there is one).
+ * exactly the keys a, b and c" ("with the one key a" for one; "not an object …" for "").
  */
 export function exactKeysAt(
 	value: JsonValue | undefined,
@@ -81,9 +86,12 @@ export function exactKeysAt(
 	where: string,
 ): JsonObject {
 	if (!isJsonObject(value) || !hasExactKeys(value, keys)) {
+		const last = keys.length - 1;
 		const named =
-			keys.length === 1 ? `the one key ${keys[0]}` : `exactly the keys ${keys.join(", ")}`;
-		broken(`${where} is not an object with ${named}`);
+			keys.length === 1
+				? `the one key ${keys[0]}`
+				: `exactly the keys ${keys.slice(0, last).join(", ")} and ${keys[last]}`;
+		broken(`${isNot(where)} an object with ${named}`);
 	}
 	return value;
 }

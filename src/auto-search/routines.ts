@@ -93,7 +93,7 @@ function routinePlace(index: number): string {
 }
 
 function routineOf(value: JsonValue): AutoSearchRoutine {
-	const routine = objectAt(value, "the routine");
+	const routine = objectAt(value, "");
 	const id = listAt(routine.get("id"), "id").map((key) => stringAt(key, "a key of id"));
 	const nodes = objectAt(routine.get("routine"), "routine");
 	// Shared by every walk and every caller: frozen to its last node.

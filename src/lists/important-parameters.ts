@@ -23,14 +23,14 @@ export function importantParameters(dataSet: DataSet): Result<readonly TextId[]>
 
 function parameterIdsOf(value: JsonValue): Result<readonly TextId[]> {
 	return readShape(IMPORTANT_PARAMS_PATH, () => {
-		const top = exactKeysAt(value, ["parameters"], "the document");
+		const top = exactKeysAt(value, ["parameters"], "");
 		const list = listAt(top.get("parameters"), "parameters");
 		return Object.freeze(itemsOf(list, entryPlace, parameterIdOf));
 	});
 }
 
 function parameterIdOf(item: JsonValue): TextId {
-	const name = exactKeysAt(item, ["paramName"], "the entry").get("paramName");
+	const name = exactKeysAt(item, ["paramName"], "").get("paramName");
 	const id = typeof name === "string" ? parseTextIdOf("PA", name) : undefined;
 	if (id === undefined) broken("paramName is not a parameter id");
 	return id;

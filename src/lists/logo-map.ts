@@ -68,7 +68,7 @@ function logoEntriesOf(value: JsonValue): Result<readonly LogoEntry[]> {
 }
 
 function logoEntryOf(item: JsonValue, last: boolean): LogoEntry {
-	const entry = exactKeysAt(item, ["id", "logo"], "the entry");
+	const entry = exactKeysAt(item, ["id", "logo"], "");
 	const logo = exactKeysAt(entry.get("logo"), ["car", "mfr"], "logo");
 	const car = logo.get("car");
 	const mfr = logo.get("mfr");

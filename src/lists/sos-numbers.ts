@@ -70,7 +70,7 @@ function sosEntriesOf(value: JsonValue): Result<readonly SosNumberEntry[]> {
 }
 
 function sosEntryOf(item: JsonValue): SosNumberEntry {
-	const entry = exactKeysAt(item, ENTRY_KEYS, "the entry");
+	const entry = exactKeysAt(item, ENTRY_KEYS, "");
 	const [id, nameFa, nameEn, number] = ENTRY_KEYS.map((key) => entry.get(key));
 	if (typeof id !== "number" || !Number.isSafeInteger(id)) broken("id is not an integer");
 	if (typeof nameFa !== "string" || typeof nameEn !== "string") broken("a name is not a string");
