@@ -21,7 +21,7 @@ import type {
 	Timestamp,
 	ValueMap,
 } from "./definition-types.js";
-import { notAFullID, readEcuDocument } from "./documents.js";
+import { notAFullID, readEcuDocument } from "./read-ecu-document.js";
 
 const MEMBERS = [
 	"ver",

@@ -10,7 +10,7 @@ import { broken, hasExactKeys, itemsOf, readShape, stringAt } from "../shape.js"
 import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
-import { notAFullID, readEcuDocument } from "./documents.js";
+import { notAFullID, readEcuDocument } from "./read-ecu-document.js";
 
 /** The kind of value a gauge shows. */
 export type GaugeType = "integer" | "float";
