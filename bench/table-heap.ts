@@ -4,7 +4,7 @@
  * readings of one file, so a process that has read the table before would show too little.
  */
 
-import { findText } from "../src/texts/find-text.js";
+import { findText } from "../src/texts/lookup.js";
 import { openDataSet } from "../src/tree/open.js";
 
 type Gc = () => void;

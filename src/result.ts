@@ -10,11 +10,23 @@
 
 /** Why a reading gave no value. */
 export type FailureKind =
-	/** The data set holds no file at the path (or the argument could not name one). */
+	/**
+	 * The data set holds no file at the path (or a folder stands there, or the file reached through
+	 * a link lies outside the tree); or the argument names no document: a path refused by its form,
+	 * a `FullID` or a language of another form, from which no path is formed.
+	 */
 	| "no-document"
-	/** A file stands at the path, but its bytes do not read as a document. */
+	/**
+	 * A file stands at the path, but its bytes do not read as a document (not strict UTF-8, not
+	 * JSON, too large), it is not a regular file (a FIFO, a device, a socket), or it cannot be
+	 * opened. The two single-ECU readers, `ecuDefinition` and `gaugeSettings`, give `malformed` for
+	 * text that does not read instead, keeping its reason and `at`.
+	 */
 	| "unreadable"
-	/** The document reads, but breaks the form of its kind. */
+	/**
+	 * The document reads, but breaks the form of its kind; for `ecuDefinition` and `gaugeSettings`,
+	 * also a document whose text does not read.
+	 */
 	| "malformed";
 
 /** A place in a document's text: `offset` is 0-based (UTF-16 code units), `line` and `column` 1-based. */
@@ -28,19 +40,33 @@ export type TextPosition = {
 export type Failure = {
 	readonly kind: FailureKind;
 	/**
-	 * The tree path that the failure concerns, relative to the root: the document or carried file
-	 * read. No path is ever formed from an argument that names no document (a key of another form,
-	 * a language other than en and fa, a path refused by its form): `path` is then the folder that
-	 * the lookup reads in (`data/ecu`, `data`), or "" (the root) for a path refused by its form.
+	 * The tree path that the failure concerns, relative to the root: the document read (without
+	 * extension: `data/cars-en`, `data/ecu/0101040800-params`), or the carried file (with it). No
+	 * path is ever formed from an argument that names no document, so for every such argument
+	 * (a path refused by its form, a `FullID` or a language of another form) `path` is the folder
+	 * that the lookup reads in: "" (the root) for `readDocument`, `carriedFile` and `sosNumbers`;
+	 * `data` for the catalogue lookups and `findText`; `data/ecu` for `ecuDefinition`,
+	 * `gaugeSettings` and `gaugeSetting`.
 	 */
 	readonly path: string;
-	/** One line, for people; an argument it echoes stands escaped (see {@link echoed}). */
+	/**
+	 * One line, for people. A value it echoes (an argument, a key of the document) stands in double
+	 * quotes with control characters and line breaks escaped; a value that is not a string is named
+	 * by its kind.
+	 */
 	readonly reason: string;
+	/** Where in the text, for a document whose text does not read. */
 	readonly at?: TextPosition;
 };
 
+/** A reading that gave its value. */
 export type Ok<T> = { readonly ok: true; readonly value: T };
+/** A reading that gave no value: `error` says why. */
 export type Fail = { readonly ok: false; readonly error: Failure };
+/**
+ * What every reading gives: check `ok` first; only then can `value` (when true) or `error` (when
+ * false) be reached.
+ */
 export type Result<T> = Ok<T> | Fail;
 
 /** A frozen successful result. */

@@ -1,9 +1,11 @@
 /** Paths the tests share: the repository, the shipped tree and the tiny fixture trees. */
 
+import assert from "node:assert/strict";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Failure, FailureKind, Result } from "../src/result.js";
 import { type DataSet, openDataSet } from "../src/tree/open.js";
 
 // Compiled, this file sits at dist/test/; the repository is two folders up.
@@ -15,9 +17,28 @@ export function fixtureTree(name: string): string {
 	return fileURLToPath(new URL(`../../test/fixtures/${name}/`, import.meta.url));
 }
 
+const made: string[] = [];
+let removing = false;
+
+/**
+ * A fresh, empty temporary folder, removed with all it holds when the test file's process ends
+ * (each test file runs in a process of its own), whether or not a test removed it first.
+ */
+export function temporaryFolder(prefix = "obd-tree-"): string {
+	if (!removing) {
+		removing = true;
+		process.on("exit", () => {
+			for (const folder of made) fs.rmSync(folder, { recursive: true, force: true });
+		});
+	}
+	const folder = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+	made.push(folder);
+	return folder;
+}
+
 /** Writes `files` (tree path with extension → text or bytes) into a fresh temporary folder; gives its root. */
 export function writeTree(files: Readonly<Record<string, string | Uint8Array>>): string {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "obd-tree-"));
+	const root = temporaryFolder();
 	for (const [treePath, content] of Object.entries(files)) {
 		const file = path.join(root, ...treePath.split("/"));
 		fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -29,4 +50,25 @@ export function writeTree(files: Readonly<Record<string, string | Uint8Array>>):
 /** Opens a fresh tree holding `files`, as {@link writeTree} writes them. */
 export function treeOf(files: Readonly<Record<string, string | Uint8Array>>): DataSet {
 	return openDataSet(writeTree(files));
+}
+
+/** A failure as a test expects it: its kind and, where given, its path and a pattern of its reason. */
+export type ExpectedFailure = {
+	readonly kind: FailureKind;
+	readonly path?: string;
+	readonly reason?: RegExp;
+};
+
+/** Asserts that `result` failed as `expected` says, and gives its failure. */
+export function assertFailure(
+	result: Result<unknown>,
+	expected: ExpectedFailure,
+	label = "",
+): Failure {
+	assert.ok(!result.ok, `${label} should fail`);
+	const { error } = result;
+	assert.equal(error.kind, expected.kind, `${label}: ${error.reason}`);
+	if (expected.path !== undefined) assert.equal(error.path, expected.path, label);
+	if (expected.reason !== undefined) assert.match(error.reason, expected.reason, label);
+	return error;
 }

@@ -8,12 +8,13 @@
  * routine `id`, `routine`) and the node order (by number) are part of the stored layout.
  */
 
-import { listRoutines } from "../../src/vehicles/auto-search.js";
-import { parseFullID, parseRoutineKey } from "../../src/vehicles/ids.js";
-import { type Renderer, SourceError } from "./renderer.js";
+import { listRoutines } from "../../src/auto-search/routines.js";
+import { AUTOSEARCH_PATH } from "../../src/document-paths.js";
+import { parseFullID, parseRoutineKey } from "../../src/ids.js";
+import { documentFile, type Renderer, SourceError } from "./renderer.js";
 
 /** The tree path the writer renders. */
-export const AUTOSEARCH_FILE = "data/autosearch.json";
+export const AUTOSEARCH_FILE = documentFile(AUTOSEARCH_PATH);
 
 /** One routine of the source: its keys and its candidates in the order they are tried. */
 export type RoutineSource = {

@@ -4,8 +4,9 @@
  * part. The source format is described in dataset/sources/README.md.
  */
 
-import { catalogue } from "../../src/vehicles/catalogue.js";
-import { type Renderer, SourceError } from "./renderer.js";
+import { catalogue } from "../../src/catalogue/catalogue.js";
+import { catalogueDocumentPath } from "../../src/document-paths.js";
+import { documentFile, documentKindOfFile, type Renderer, SourceError } from "./renderer.js";
 
 type Names = { readonly en: string; readonly fa: string };
 // Each entry keeps its source line, so that an empty list is refused at the line that opened it.
@@ -180,7 +181,10 @@ export function renderCatalogueDocument(source: CatalogueSource, language: "en" 
 	return JSON.stringify(documentValue(source, language), null, "\t").replaceAll("\n", "\r\n");
 }
 
-const owned = new Set(["data/cars-en.json", "data/cars-fa.json"]);
+const files = {
+	en: documentFile(catalogueDocumentPath("en")),
+	fa: documentFile(catalogueDocumentPath("fa")),
+};
 
 /** The writer of both catalogue documents, from dataset/sources/catalogue.txt. */
 export const catalogueRenderer: Renderer = {
@@ -188,11 +192,10 @@ export const catalogueRenderer: Renderer = {
 	render(sources) {
 		const source = parseCatalogueSource(sources.read(SOURCE));
 		return new Map([
-			["data/cars-en.json", renderCatalogueDocument(source, "en")],
-			["data/cars-fa.json", renderCatalogueDocument(source, "fa")],
+			[files.en, renderCatalogueDocument(source, "en")],
+			[files.fa, renderCatalogueDocument(source, "fa")],
 		]);
 	},
-	owns: (treePath) => owned.has(treePath),
-	readBack: (dataSet, treePath) =>
-		catalogue(dataSet, treePath === "data/cars-fa.json" ? "fa" : "en"),
+	owns: (treePath) => documentKindOfFile(treePath)?.kind === "catalogue",
+	readBack: (dataSet, treePath) => catalogue(dataSet, treePath === files.fa ? "fa" : "en"),
 };

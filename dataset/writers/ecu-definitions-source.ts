@@ -5,7 +5,7 @@
  * later one of the same `FullID`).
  */
 
-import { parseTextIdOf } from "../../src/texts/text-id.js";
+import { type FullID, parseFullID, parseTextIdOf } from "../../src/ids.js";
 import { isJsonFault, type Located, type LocatedValue, parseLocatedJson } from "./located-json.js";
 import { SourceError } from "./renderer.js";
 
@@ -25,7 +25,7 @@ export type Digits = {
 export type SourceEntry = readonly [id: string, query: string, valueMap?: string];
 
 export type SourceDefinition = {
-	readonly FullID: string;
+	readonly FullID: FullID;
 	readonly upd: string;
 	readonly exp: string;
 	readonly digits?: Partial<Digits>;
@@ -57,7 +57,6 @@ const DEFINITION_KEYS = [
 	"ldq",
 	"ldr",
 ] as const;
-const fullIdForm = /^[0-9A-F]{10}$/;
 const timestampForm = /^[0-9]{8}-[0-9]{6}$/;
 const queryKeyForm = /^q(?:0|[1-9][0-9]*)$/;
 const valueKeyForm = /^(?:DEF|-?[0-9]+\.[0-9]{2})$/;
@@ -89,7 +88,9 @@ function definitionOf(
 ): SourceDefinition {
 	const members = membersOf(at, "a definition", DEFINITION_KEYS, ["digits"]);
 	const member = (key: (typeof DEFINITION_KEYS)[number]) => members.get(key) as Located;
-	const fullId = formOf(member("FullID"), fullIdForm, "FullID", "a FullID");
+	const fullIdAt = member("FullID");
+	const fullId = typeof fullIdAt.value === "string" ? parseFullID(fullIdAt.value) : undefined;
+	if (fullId === undefined) refuse(fullIdAt, `FullID: ${show(fullIdAt.value)} is not a FullID`);
 	const first = lines.get(fullId);
 	if (first !== undefined) {
 		refuse(member("FullID"), `${fullId} is defined twice (first on line ${first})`);

@@ -8,7 +8,8 @@
  * Every sealed string is drawn from the `FullID` and its place (see sealed-strings.ts).
  */
 
-import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
+import { ecuDefinitionPath } from "../../src/document-paths.js";
+import { ecuDefinition } from "../../src/ecu/definition.js";
 import {
 	type Digits,
 	ECU_SOURCE,
@@ -18,6 +19,7 @@ import {
 	type SourceEntry,
 } from "./ecu-definitions-source.js";
 import type { Renderer } from "./renderer.js";
+import { documentFile, documentKindOfFile, fullIdOfFile } from "./renderer.js";
 import { sealedDigits } from "./sealed-strings.js";
 
 /** A value as the stored layout writes it. */
@@ -29,11 +31,9 @@ type Node =
 
 const CRLF = "\r\n";
 const RETURNS = "\r\r\r";
-const ownedFile = /^data\/ecu\/([0-9A-F]{10})\.json$/;
-
 /** Tree paths this writer owns: a definition, never the `-params` document beside it. */
 export function isEcuDefinitionPath(treePath: string): boolean {
-	return ownedFile.test(treePath);
+	return documentKindOfFile(treePath)?.kind === "ecu-definition";
 }
 
 /**
@@ -44,7 +44,10 @@ export function renderEcuDefinitions(sourceText: string): Map<string, string> {
 	const source = parseEcuSource(sourceText);
 	const files = new Map<string, string>();
 	for (const definition of source.definitions) {
-		files.set(`data/ecu/${definition.FullID}.json`, renderDefinition(source, definition));
+		files.set(
+			documentFile(ecuDefinitionPath(definition.FullID)),
+			renderDefinition(source, definition),
+		);
 	}
 	return files;
 }
@@ -53,7 +56,7 @@ export const ecuDefinitionsRenderer: Renderer = {
 	name: "ecu definitions",
 	render: (sources) => renderEcuDefinitions(sources.read(ECU_SOURCE)),
 	owns: isEcuDefinitionPath,
-	readBack: (dataSet, treePath) => ecuDefinition(dataSet, ownedFile.exec(treePath)?.[1] ?? ""),
+	readBack: (dataSet, treePath) => ecuDefinition(dataSet, fullIdOfFile(treePath)),
 };
 
 function renderDefinition(source: Source, definition: SourceDefinition): string {

@@ -3,20 +3,27 @@
  * `gauge-settings.txt` (its format is told at its head).
  */
 
-import { GAUGE_SETTING_KEYS, gaugeSettings } from "../../src/vehicles/gauge-settings.js";
-import { type Renderer, SourceError } from "./renderer.js";
+import { gaugeSettingsPath } from "../../src/document-paths.js";
+import { GAUGE_SETTING_KEYS, gaugeSettings } from "../../src/ecu/gauge-settings.js";
+import { type FullID, parseFullID } from "../../src/ids.js";
+import {
+	documentFile,
+	documentKindOfFile,
+	fullIdOfFile,
+	type Renderer,
+	SourceError,
+} from "./renderer.js";
 
 /** One gauge setting of the source: its twelve stored strings, in key order. */
 export type SourceSetting = readonly string[];
 
 /** One document of the source: the FullID it belongs to and its list of settings. */
 export type SourceDocument = {
-	readonly fullId: string;
+	readonly fullId: FullID;
 	readonly settings: readonly SourceSetting[];
 };
 
 const SOURCE = "gauge-settings.txt";
-const fullIdForm = /^[0-9A-F]{10}$/;
 const NUMBER_FIELDS = 8;
 // A number as stored: no sign but the minus, no leading zero, no "-0"; and the reading takes only
 // values within 32 bits.
@@ -38,7 +45,7 @@ const fieldForms: readonly (readonly [string, RegExp])[] = [
 export function parseGaugeSource(text: string): SourceDocument[] {
 	const documents: SourceDocument[] = [];
 	const seen = new Set<string>();
-	type Block = { fullIds: string[]; settings: SourceSetting[]; ids: Set<string> };
+	type Block = { fullIds: FullID[]; settings: SourceSetting[]; ids: Set<string> };
 	let block: Block | undefined;
 	const blocks: Block[] = [];
 	text.split("\n").forEach((raw, index) => {
@@ -54,8 +61,9 @@ export function parseGaugeSource(text: string): SourceDocument[] {
 				block = { fullIds: [], settings: [], ids: new Set() };
 				blocks.push(block);
 			}
-			for (const fullId of words.slice(1)) {
-				if (!fullIdForm.test(fullId)) refuse(`'${fullId}' is not a FullID`);
+			for (const word of words.slice(1)) {
+				const fullId = parseFullID(word);
+				if (fullId === undefined) refuse(`'${word}' is not a FullID`);
 				if (seen.has(fullId)) refuse(`${fullId} stands twice`);
 				seen.add(fullId);
 				block.fullIds.push(fullId);
@@ -108,11 +116,9 @@ export function renderGaugeDocument(settings: readonly SourceSetting[]): string 
 }
 
 /** The tree path (with extension) of the gauge-settings document of `fullId`. */
-export function gaugeDocumentFile(fullId: string): string {
-	return `data/ecu/${fullId}-params.json`;
+export function gaugeDocumentFile(fullId: FullID): string {
+	return documentFile(gaugeSettingsPath(fullId));
 }
-
-const ownedFile = /^data\/ecu\/([0-9A-F]{10})-params\.json$/;
 
 /** Renders every gauge-settings document; owns only `data/ecu/<FullID>-params.json`. */
 export const gaugeSettingsRenderer: Renderer = {
@@ -124,6 +130,6 @@ export const gaugeSettingsRenderer: Renderer = {
 		}
 		return files;
 	},
-	owns: (treePath) => ownedFile.test(treePath),
-	readBack: (dataSet, treePath) => gaugeSettings(dataSet, ownedFile.exec(treePath)?.[1] ?? ""),
+	owns: (treePath) => documentKindOfFile(treePath)?.kind === "gauge-settings",
+	readBack: (dataSet, treePath) => gaugeSettings(dataSet, fullIdOfFile(treePath)),
 };

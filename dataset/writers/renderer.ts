@@ -4,8 +4,10 @@ import { isUtf8 } from "node:buffer";
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { type DocumentKind, documentKindOf } from "../../src/document-paths.js";
 import type { Result } from "../../src/result.js";
 import type { DataSet } from "../../src/tree/open.js";
+import { DOCUMENT_EXTENSION } from "../../src/tree/paths.js";
 
 /** The folder of sources a render reads: files named "/"-joined relative to its root. */
 export type SourceFolder = {
@@ -29,6 +31,17 @@ export type Renderer = {
 	/** Reads the rendered document at `treePath` (with extension) through its kind's operation. */
 	readonly readBack: (dataSet: DataSet, treePath: string) => Result<unknown>;
 };
+
+/** The tree path with extension of the document at `documentPath`: what a writer writes. */
+export function documentFile(documentPath: string): string {
+	return documentPath + DOCUMENT_EXTENSION;
+}
+
+/** The kind of document that the file at `treePath` (with extension) is, or undefined. */
+export function documentKindOfFile(treePath: string): DocumentKind | undefined {
+	if (!treePath.endsWith(DOCUMENT_EXTENSION)) return undefined;
+	return documentKindOf(treePath.slice(0, -DOCUMENT_EXTENSION.length));
+}
 
 /**
  * A source that breaks its form. `file` is relative to the sources folder, `line` 1-based and
@@ -91,4 +104,10 @@ export function decodeSource(name: string, bytes: Uint8Array): string {
 		}
 	}
 	return data.toString("utf8");
+}
+
+/** The `FullID` that the single-ECU document file at `treePath` is named by, or "" for any other file. */
+export function fullIdOfFile(treePath: string): string {
+	const kind = documentKindOfFile(treePath);
+	return kind !== undefined && "fullId" in kind ? kind.fullId : "";
 }

@@ -1,6 +1,7 @@
 /** Every writer of the data tree. Each stored layout has exactly one. */
 
 import { autosearchRenderer } from "./autosearch.js";
+import { carriedFilesRenderer } from "./carried-files.js";
 import { catalogueRenderer } from "./catalogue.js";
 import { ecuDefinitionsRenderer } from "./ecu-definitions.js";
 import { gaugeSettingsRenderer } from "./gauge-settings.js";
@@ -13,4 +14,5 @@ export const renderers: readonly Renderer[] = [
 	ecuDefinitionsRenderer,
 	gaugeSettingsRenderer,
 	textTableRenderer,
+	carriedFilesRenderer,
 ];

@@ -11,8 +11,8 @@
  * Fields are parted by blanks; lines that are empty or begin with `#` hold no entry.
  */
 
-import type { TextFamily } from "../../src/texts/text-family.js";
-import { parseTextId } from "../../src/texts/text-id.js";
+import { parseTextId } from "../../src/ids.js";
+import type { TextFamily } from "../../src/texts/types.js";
 import { SourceError } from "./renderer.js";
 
 /** One entry as the table stores it: both texts final, escapes and markers resolved. */

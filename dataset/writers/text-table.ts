@@ -9,13 +9,14 @@
  * LF, "]", "}".
  */
 
-import { TEXT_FAMILIES, type TextFamily } from "../../src/texts/text-family.js";
-import { readTextTable } from "../../src/texts/text-table.js";
-import { type Renderer, SourceError, type SourceFolder } from "./renderer.js";
+import { TEXT_TABLE_PATH } from "../../src/document-paths.js";
+import { readTextTable } from "../../src/texts/table.js";
+import { TEXT_FAMILIES, type TextFamily } from "../../src/texts/types.js";
+import { documentFile, type Renderer, SourceError, type SourceFolder } from "./renderer.js";
 import { parseTextSource, type SourceEntry } from "./text-source.js";
 
 /** Where the text table lands in the tree. */
-export const TEXT_TABLE_FILE = "data/strings.json";
+export const TEXT_TABLE_FILE = documentFile(TEXT_TABLE_PATH);
 
 const CRLF = "\r\n";
 

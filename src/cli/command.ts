@@ -1,7 +1,7 @@
 /** What a command of the command line is given and gives back. */
 
+import type { Language } from "../ids.js";
 import type { DataSet } from "../tree/open.js";
-import type { Language } from "../vehicles/ids.js";
 import type { Io } from "./output.js";
 
 /** Everything a command needs: the opened data set, the shared options and its own arguments. */

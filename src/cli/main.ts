@@ -5,9 +5,9 @@
  */
 
 import { parseArgs } from "node:util";
+import { parseLanguage } from "../ids.js";
 import { openDataSet } from "../tree/open.js";
 import { shippedTreeRoot } from "../tree/shipped.js";
-import { parseLanguage } from "../vehicles/ids.js";
 import type { Command } from "./command.js";
 import { commands } from "./commands.js";
 import { commandHelp, helpText, usageLines } from "./help.js";

@@ -6,23 +6,48 @@
  */
 
 import type { Result } from "../result.js";
-import type { DataSet } from "./open.js";
-
-const memories = new WeakMap<DataSet, Map<string, Result<unknown>>>();
+import type { JsonValue } from "./json.js";
+import { type DataSet, readDocument } from "./open.js";
 
 /**
- * Gives what `compute` gave the first time it was asked for `key` on this data set, unless that
- * was a `no-document` failure, which is computed again at the next asking.
+ * What one kind of reading keeps, per data set and document path. Each reader holds its own, so a
+ * kept value comes back with the type it was kept with.
  */
-export function remember<T>(dataSet: DataSet, key: string, compute: () => Result<T>): Result<T> {
-	let memory = memories.get(dataSet);
-	if (memory === undefined) {
-		memory = new Map();
-		memories.set(dataSet, memory);
+export class Memory<T> {
+	readonly #kept = new WeakMap<DataSet, Map<string, Result<T>>>();
+
+	/**
+	 * Gives what `compute` gave the first time it was asked for `documentPath` on this data set,
+	 * unless that was a `no-document` failure, which is computed again at the next asking.
+	 */
+	remember(dataSet: DataSet, documentPath: string, compute: () => Result<T>): Result<T> {
+		let kept = this.#kept.get(dataSet);
+		if (kept === undefined) {
+			kept = new Map();
+			this.#kept.set(dataSet, kept);
+		}
+		const known = kept.get(documentPath);
+		if (known !== undefined) return known;
+		const result = compute();
+		if (result.ok || result.error.kind !== "no-document") kept.set(documentPath, result);
+		return result;
 	}
-	const kept = memory.get(key);
-	if (kept !== undefined) return kept as Result<T>;
-	const result = compute();
-	if (result.ok || result.error.kind !== "no-document") memory.set(key, result);
-	return result;
+}
+
+/**
+ * Reads the document at `documentPath` with `read` (`readDocument` unless said otherwise) and gives
+ * what `shape` makes of its value, once per data set: every later asking gets the kept result, as
+ * {@link Memory} keeps it. A document that does not read gives `read`'s failure.
+ */
+export function readRemembered<T>(
+	memory: Memory<T>,
+	dataSet: DataSet,
+	documentPath: string,
+	shape: (value: JsonValue) => Result<T>,
+	read: (dataSet: DataSet, documentPath: string) => Result<JsonValue> = readDocument,
+): Result<T> {
+	return memory.remember(dataSet, documentPath, () => {
+		const document = read(dataSet, documentPath);
+		return document.ok ? shape(document.value) : document;
+	});
 }

@@ -1,9 +1,8 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
-import { shippedTree } from "../support.js";
+import { shippedTree, temporaryFolder } from "../support.js";
 import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 
 const cli = (...argv: string[]) => runCli("--root", shippedTree, ...argv);
@@ -102,7 +101,7 @@ test("catalogue commands: nothing found exits 1, a malformed key or argument exi
 });
 
 test("catalogue commands: a missing or malformed catalogue exits 1, and check lists it", (t) => {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "catalogue-cli-"));
+	const root = temporaryFolder();
 	t.after(() => fs.rmSync(root, { recursive: true, force: true }));
 	fs.mkdirSync(path.join(root, "data"));
 	fs.writeFileSync(path.join(root, "data/cars-fa.json"), '[{"Name": "M", "ID": 1, "Cars": []}]');

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { after, test } from "node:test";
+import { temporaryFolder } from "../support.js";
 import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 
-const root = fs.mkdtempSync(path.join(os.tmpdir(), "gauges-cli-"));
+const root = temporaryFolder();
 after(() => fs.rmSync(root, { recursive: true, force: true }));
 
 function write(file: string, value: unknown): void {

@@ -1,12 +1,11 @@
 import assert from "node:assert/strict";
 import { type SpawnSyncOptions, spawnSync } from "node:child_process";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { after, test } from "node:test";
-import { repoRoot } from "../support.js";
+import { repoRoot, temporaryFolder } from "../support.js";
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), "obd-package-"));
+const work = temporaryFolder("obd-package-");
 after(() => fs.rmSync(work, { recursive: true, force: true }));
 
 // The calling npm's settings would steer the npm started here: it runs as a user's would.

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { sourcedTree, tableTree } from "../texts/table-tree.js";
-import { runCli as cli, failureKinds, usageErrorPattern } from "./run-cli.js";
+import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 
 const root = sourcedTree({
 	AC: 'AC5031 "Courtesy light lighting control " "کنترل روشنایی چراغ سقفی"',
@@ -9,16 +9,16 @@ const root = sourcedTree({
 }).root;
 
 test("text command: the stored text, quoted for people and bare in JSON", () => {
-	assert.deepEqual(cli("text", "AC5031", "--root", root), {
+	assert.deepEqual(runCli("text", "AC5031", "--root", root), {
 		code: 0,
 		stdout: '"Courtesy light lighting control "\n',
 		stderr: "",
 	});
 	assert.deepEqual(
-		cli("text", "AC5031", "--lang", "fa", "--root", root).stdout,
+		runCli("text", "AC5031", "--lang", "fa", "--root", root).stdout,
 		'\u2068"کنترل روشنایی چراغ سقفی"\u2069\n',
 	);
-	const json = cli("text", "UN0014", "--json", "--lang", "fa", "--root", root);
+	const json = runCli("text", "UN0014", "--json", "--lang", "fa", "--root", root);
 	assert.equal(json.code, 0);
 	assert.deepEqual(JSON.parse(json.stdout), { id: "UN0014", language: "fa", text: "hpa" });
 });
@@ -31,24 +31,24 @@ test("text command: no such text exits 1, a malformed id or a missing one exits 
 		[["text", "UN0014", "UN0015"], 2, usageErrorPattern(/unexpected argument 'UN0015'/, "text")],
 	];
 	for (const [argv, code, err] of cases) {
-		const result = cli(...argv, "--root", root);
+		const result = runCli(...argv, "--root", root);
 		assert.equal(result.code, code, argv.join(" "));
 		assert.equal(result.stdout, "", argv.join(" "));
 		assert.match(result.stderr, err);
-		const json = cli(...argv, "--root", root, "--json");
+		const json = runCli(...argv, "--root", root, "--json");
 		assert.deepEqual(failureKinds(json.stdout), [code === 1 ? "not-found" : "usage"]);
 	}
 });
 
 test("text command: a table that does not read exits 1 with its failure", () => {
-	const result = cli("text", "UN0014", "--root", tableTree(undefined).root);
+	const result = runCli("text", "UN0014", "--root", tableTree(undefined).root);
 	assert.equal(result.code, 1);
 	assert.match(result.stderr, /^obd-dataset: data\/strings: no-document: /);
 });
 
 test("check command: a text table that breaks its form is listed as malformed", () => {
 	const broken = tableTree('{"strings": [{"id": "UN0001", "en": "Volt"}]}').root;
-	const result = cli("check", "--root", broken);
+	const result = runCli("check", "--root", broken);
 	assert.equal(result.code, 1);
 	assert.match(
 		result.stdout,

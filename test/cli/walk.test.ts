@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { oneCandidate, probe, treeWith } from "../vehicles/auto-search-fixtures.js";
+import { oneCandidate, probe, treeWith } from "../auto-search/fixtures.js";
 import { runCli } from "./run-cli.js";
 
 const cli = runCli;

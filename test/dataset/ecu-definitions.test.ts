@@ -2,9 +2,9 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
+import { ecuDefinition } from "../../src/ecu/definition.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../../src/tree/json.js";
 import { openDataSet, readDocument } from "../../src/tree/open.js";
-import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
 import { shippedTree } from "../support.js";
 
 const dataSet = openDataSet(shippedTree);

@@ -5,11 +5,12 @@
  */
 
 import assert from "node:assert/strict";
+import { documentKindOf } from "../../src/document-paths.js";
+import { ecuDefinition } from "../../src/ecu/definition.js";
+import { gaugeSettings } from "../../src/ecu/gauge-settings.js";
+import { importantParameters } from "../../src/lists/important-parameters.js";
 import { listDocuments } from "../../src/tree/list.js";
 import type { DataSet } from "../../src/tree/open.js";
-import { ecuDefinition } from "../../src/vehicles/ecu-definition.js";
-import { gaugeSettings } from "../../src/vehicles/gauge-settings.js";
-import { importantParameters } from "../../src/vehicles/important-parameters.js";
 
 /** Where a document names a text id. */
 export type NamedBy = "gauge" | "unit" | "ldr" | "eir" | "value" | "important";
@@ -23,14 +24,13 @@ export type NamedTextId = {
 	readonly unitId?: string;
 };
 
-const ecuDocument = /^data\/ecu\/([0-9A-F]{10})(-params)?$/;
-
 export function namedTextIds(dataSet: DataSet): NamedTextId[] {
 	const named: NamedTextId[] = [];
 	for (const document of listDocuments(dataSet)) {
-		const [, fullId, params] = ecuDocument.exec(document) ?? [];
-		if (fullId === undefined) continue;
-		if (params !== undefined) {
+		const kind = documentKindOf(document);
+		if (kind === undefined || !("fullId" in kind)) continue;
+		const { fullId } = kind;
+		if (kind.kind === "gauge-settings") {
 			const settings = gaugeSettings(dataSet, fullId);
 			assert.ok(settings.ok, document);
 			for (const { parameterId, unitId } of settings.value) {

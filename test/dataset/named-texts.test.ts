@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { findText } from "../../src/texts/find-text.js";
+import { LANGUAGES } from "../../src/ids.js";
+import { findText } from "../../src/texts/lookup.js";
 import { openDataSet } from "../../src/tree/open.js";
-import { LANGUAGES } from "../../src/vehicles/ids.js";
 import { shippedTree } from "../support.js";
 import { type NamedBy, namedTextIds } from "./named-text-ids.js";
 

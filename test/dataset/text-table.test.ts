@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { test } from "node:test";
-import { TEXT_FAMILIES } from "../../src/texts/text-family.js";
-import { readTextTable } from "../../src/texts/text-table.js";
+import { readTextTable } from "../../src/texts/table.js";
+import { TEXT_FAMILIES } from "../../src/texts/types.js";
 import { openDataSet } from "../../src/tree/open.js";
 import { shippedTree } from "../support.js";
 import { storedEntries, storedTablePath } from "./stored-text-table.js";

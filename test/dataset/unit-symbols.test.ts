@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { findText } from "../../src/texts/find-text.js";
+import { findText } from "../../src/texts/lookup.js";
 import { openDataSet } from "../../src/tree/open.js";
 import { shippedTree } from "../support.js";
 import { storedEntries } from "./stored-text-table.js";
@@ -196,11 +196,13 @@ test("unit symbols lookup: exact texts in both languages, case never folded, no 
 		["UN0058", "en", undefined],
 		["UN1054", "fa", undefined],
 		["UN5079", "en", undefined],
-		["UN0015", "EN", undefined],
 	];
 	for (const [id, language, expected] of cases) {
 		assert.equal(text(id, language), expected, `${id} ${language}`);
 	}
+	// A language's case is not folded either: "EN" is no language of the data set.
+	const upper = findText(dataSet, "UN0015", "EN");
+	assert.ok(!upper.ok && upper.error.kind === "no-document");
 });
 
 test("unit symbols lookup: every unit id that gauge settings name resolves in both languages", () => {

@@ -1,17 +1,16 @@
 /** Tiny data trees holding only a text table, built in a temporary folder for one test. */
 
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { renderTextTable } from "../../dataset/writers/text-table.js";
-import type { TextFamily } from "../../src/texts/text-family.js";
+import type { TextFamily } from "../../src/texts/types.js";
 import { type DataSet, openDataSet } from "../../src/tree/open.js";
+import { writeTree } from "../support.js";
 
 /** A data set whose `data/strings.json` holds `document` exactly (or no such file, for undefined). */
 export function tableTree(document: string | undefined): DataSet {
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "text-table-test-"));
-	fs.mkdirSync(path.join(root, "data"));
-	if (document !== undefined) fs.writeFileSync(path.join(root, "data", "strings.json"), document);
+	const root = writeTree(document === undefined ? {} : { "data/strings.json": document });
+	fs.mkdirSync(path.join(root, "data"), { recursive: true });
 	return openDataSet(root);
 }
 

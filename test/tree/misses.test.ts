@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
 import v8 from "node:v8";
@@ -12,7 +11,7 @@ import {
 	openDataSet,
 	readDocument,
 } from "../../src/index.js";
-import { treeOf } from "../support.js";
+import { temporaryFolder, treeOf } from "../support.js";
 
 v8.setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
@@ -48,7 +47,7 @@ test("reading: lookups of missing documents keep no memory, however many", () =>
 });
 
 test("reading: a data set opened before its root and documents exist finds them once made", () => {
-	const parent = fs.mkdtempSync(path.join(os.tmpdir(), "later-"));
+	const parent = temporaryFolder();
 	try {
 		const root = path.join(parent, "tree");
 		const dataSet = openDataSet(root);

@@ -1,12 +1,11 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
 import fc from "fast-check";
 import { openDataSet, readDocument } from "../../src/index.js";
 import { listDocuments } from "../../src/tree/list.js";
-import { fixtureTree, shippedTree } from "../support.js";
+import { fixtureTree, shippedTree, temporaryFolder } from "../support.js";
 
 // Real documents of every layout the tree uses: the fixtures and whatever the shipped tree holds.
 function sampleDocuments(): Buffer[] {
@@ -54,7 +53,7 @@ function mutate(source: Buffer, mutations: readonly Mutation[]): Buffer {
 
 test("readDocument: random byte mutations of real documents give a value or unreadable, never a throw", () => {
 	const samples = sampleDocuments();
-	const root = fs.mkdtempSync(path.join(os.tmpdir(), "mutations-"));
+	const root = temporaryFolder();
 	const dataSet = openDataSet(root);
 	const file = path.join(root, "doc.json");
 	fc.assert(

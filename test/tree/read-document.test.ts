@@ -1,33 +1,23 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { test } from "node:test";
 import {
 	carriedFile,
 	type JsonObject,
+	MAX_CARRIED_BYTES,
 	MAX_DOCUMENT_BYTES,
 	openDataSet,
 	type Result,
 	readDocument,
 } from "../../src/index.js";
-import { fixtureTree } from "../support.js";
+import { assertFailure, fixtureTree, temporaryFolder } from "../support.js";
 
 const reading = openDataSet(fixtureTree("reading"));
 
 function value<T>(result: Result<T>): T {
 	assert.ok(result.ok, result.ok ? "" : `${result.error.kind}: ${result.error.reason}`);
 	return result.value;
-}
-
-function assertFailure(result: Result<unknown>, kind: string, reason?: RegExp): void {
-	assert.ok(!result.ok, "expected a failure");
-	assert.equal(result.error.kind, kind, result.error.reason);
-	if (reason) assert.match(result.error.reason, reason);
-}
-
-function tempTree(): string {
-	return fs.mkdtempSync(path.join(os.tmpdir(), "tree-"));
 }
 
 test("readDocument: the byte-order mark belongs to no key and no text", () => {
@@ -61,9 +51,12 @@ test("readDocument: the empty gauge-settings document reads with its LF lines", 
 
 test("readDocument: unreadable text gives unreadable document with its line and column", () => {
 	const truncated = readDocument(reading, "data/truncated");
-	assertFailure(truncated, "unreadable", /expected ',' or '}'/);
+	assertFailure(truncated, { kind: "unreadable", reason: /expected ',' or '}'/ });
 	assert.equal(truncated.ok ? 0 : truncated.error.at?.line, 1);
-	assertFailure(readDocument(reading, "data/invalid-utf8"), "unreadable", /UTF-8/);
+	assertFailure(readDocument(reading, "data/invalid-utf8"), {
+		kind: "unreadable",
+		reason: /UTF-8/,
+	});
 });
 
 test("readDocument and carriedFile: paths that could leave the tree give no document", () => {
@@ -82,38 +75,66 @@ test("readDocument and carriedFile: paths that could leave the tree give no docu
 		"Data/Strings",
 	];
 	for (const p of refused) {
-		assertFailure(readDocument(reading, p), "no-document");
-		assertFailure(carriedFile(reading, `${p}.json`), "no-document");
+		assertFailure(readDocument(reading, p), { kind: "no-document" });
+		assertFailure(carriedFile(reading, `${p}.json`), { kind: "no-document" });
 	}
 });
 
 test("readDocument: a link that leads out of the tree gives no document; one inside reads", () => {
-	const outside = tempTree();
+	const outside = temporaryFolder();
 	fs.writeFileSync(path.join(outside, "secret.json"), '"outside"');
-	const root = tempTree();
+	const root = temporaryFolder();
 	fs.mkdirSync(path.join(root, "data"));
 	fs.writeFileSync(path.join(root, "data", "real.json"), '"inside"');
 	fs.symlinkSync(path.join(outside, "secret.json"), path.join(root, "data", "file-out.json"));
 	fs.symlinkSync(outside, path.join(root, "folder-out"));
 	fs.symlinkSync(path.join(root, "data", "real.json"), path.join(root, "data", "alias.json"));
 	const dataSet = openDataSet(root);
-	assertFailure(readDocument(dataSet, "data/file-out"), "no-document", /out of the tree/);
-	assertFailure(readDocument(dataSet, "folder-out/secret"), "no-document", /out of the tree/);
-	assertFailure(carriedFile(dataSet, "folder-out/secret.json"), "no-document");
+	assertFailure(readDocument(dataSet, "data/file-out"), {
+		kind: "no-document",
+		reason: /out of the tree/,
+	});
+	assertFailure(readDocument(dataSet, "folder-out/secret"), {
+		kind: "no-document",
+		reason: /out of the tree/,
+	});
+	assertFailure(carriedFile(dataSet, "folder-out/secret.json"), { kind: "no-document" });
 	assert.equal(value(readDocument(dataSet, "data/alias")), "inside");
 });
 
 test("readDocument: no file, a folder or a missing root is no document; a huge file is unreadable", () => {
-	const root = tempTree();
+	const root = temporaryFolder();
 	fs.mkdirSync(path.join(root, "data", "folder.json"), { recursive: true });
 	const huge = path.join(root, "data", "huge.json");
 	fs.writeFileSync(huge, "");
 	fs.truncateSync(huge, MAX_DOCUMENT_BYTES + 1);
 	const dataSet = openDataSet(root);
-	assertFailure(readDocument(dataSet, "data/none"), "no-document");
-	assertFailure(readDocument(dataSet, "data/folder"), "no-document");
-	assertFailure(readDocument(dataSet, "data/huge"), "unreadable", /larger than/);
-	assertFailure(readDocument(openDataSet(path.join(root, "missing")), "data/none"), "no-document");
+	assertFailure(readDocument(dataSet, "data/none"), { kind: "no-document" });
+	assertFailure(readDocument(dataSet, "data/folder"), { kind: "no-document" });
+	assertFailure(readDocument(dataSet, "data/huge"), { kind: "unreadable", reason: /larger than/ });
+	assertFailure(readDocument(openDataSet(path.join(root, "missing")), "data/none"), {
+		kind: "no-document",
+	});
+});
+
+test("carriedFile: a file up to the size limit is handed on, one byte more is unreadable", () => {
+	const root = temporaryFolder();
+	const sizes: ReadonlyArray<readonly [string, number]> = [
+		["at", MAX_CARRIED_BYTES],
+		["over", MAX_CARRIED_BYTES + 1],
+	];
+	// Sparse files: the size is what counts, not what the disk holds.
+	for (const [name, size] of sizes) {
+		fs.writeFileSync(path.join(root, `${name}.bin`), "");
+		fs.truncateSync(path.join(root, `${name}.bin`), size);
+	}
+	const dataSet = openDataSet(root);
+	assert.equal(value(carriedFile(dataSet, "at.bin")).length, MAX_CARRIED_BYTES);
+	assertFailure(carriedFile(dataSet, "over.bin"), {
+		kind: "unreadable",
+		path: "over.bin",
+		reason: /larger than 67108864 bytes/,
+	});
 });
 
 test("carriedFile: hands on the bytes unchanged, blank in the name and all", () => {
@@ -122,6 +143,6 @@ test("carriedFile: hands on the bytes unchanged, blank in the name and all", () 
 		Buffer.from(bytes),
 		fs.readFileSync(path.join(fixtureTree("reading"), "fonts", "Seven Segment.ttf")),
 	);
-	assertFailure(carriedFile(reading, "fonts/SevenSegment.ttf"), "no-document");
-	assertFailure(carriedFile(reading, "fonts"), "no-document");
+	assertFailure(carriedFile(reading, "fonts/SevenSegment.ttf"), { kind: "no-document" });
+	assertFailure(carriedFile(reading, "fonts"), { kind: "no-document" });
 });

@@ -1,14 +1,13 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { after, before, test } from "node:test";
 import { gaugeSettingsRenderer } from "../../dataset/writers/gauge-settings.js";
 import { readBackFaults, runRender } from "../../dataset/writers/render-tree.js";
 import { sourcesRoot, treeRoot } from "../../dataset/writers/renderer.js";
 import { listTreeFiles } from "../../dataset/writers/tree-files.js";
-import { repoRoot } from "../support.js";
+import { repoRoot, temporaryFolder } from "../support.js";
 
 // One copy of the sources and the tree serves every case: each case breaks one source, and the
 // tree must come out of the render exactly as it went in.
@@ -17,7 +16,7 @@ let sources = "";
 let tree = "";
 
 before(() => {
-	scratch = fs.mkdtempSync(path.join(os.tmpdir(), "render-test-"));
+	scratch = temporaryFolder();
 	sources = path.join(scratch, "sources");
 	tree = path.join(scratch, "tree");
 	fs.cpSync(sourcesRoot, sources, { recursive: true });

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { SourceError } from "../../dataset/writers/renderer.js";
 import { renderTextTable } from "../../dataset/writers/text-table.js";
-import type { TextFamily } from "../../src/texts/text-family.js";
+import type { TextFamily } from "../../src/texts/types.js";
 
 function render(sources: Partial<Record<TextFamily, string>>): string {
 	return renderTextTable(new Map(Object.entries(sources) as [TextFamily, string][]));

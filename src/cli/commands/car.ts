@@ -1,7 +1,8 @@
 /** `car CARKEY`: one car of the catalogue with its systems and ECU entries. */
 
-import { catalogueDocumentPath, findCar } from "../../vehicles/catalogue.js";
-import { parseCarKey } from "../../vehicles/ids.js";
+import { findCar } from "../../catalogue/catalogue.js";
+import { catalogueDocumentPath } from "../../document-paths.js";
+import { parseCarKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

@@ -1,6 +1,6 @@
 /** `cars`: the whole catalogue in the language asked for, in stored order. */
 
-import { catalogue } from "../../vehicles/catalogue.js";
+import { catalogue } from "../../catalogue/catalogue.js";
 import type { Command } from "../command.js";
 import { reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";

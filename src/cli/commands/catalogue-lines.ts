@@ -9,7 +9,7 @@ import type {
 	EcuPlace,
 	MakerEntry,
 	SystemEntry,
-} from "../../vehicles/catalogue-types.js";
+} from "../../catalogue/types.js";
 import { quoted } from "../output.js";
 
 /** The line of an ECU entry: its ID, its stored FullID and its name. */

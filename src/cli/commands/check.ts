@@ -1,23 +1,10 @@
 /**
- * `check`: reads every document of the tree and lists each one that does not read, and the text ids
- * that documents name and the text table lacks.
+ * `check`: prints what `checkDataSet` finds: each document that does not read, each document that
+ * every tree holds and this one lacks, and the text ids that documents name and the table lacks.
  */
 
-import type { Result } from "../../result.js";
-import { findText } from "../../texts/find-text.js";
-import { readTextTable, TEXT_TABLE_PATH } from "../../texts/text-table.js";
-import { listDocuments } from "../../tree/list.js";
-import { type DataSet, readDocument } from "../../tree/open.js";
-import { AUTOSEARCH_PATH, listRoutines } from "../../vehicles/auto-search.js";
-import { catalogue, catalogueDocumentPath } from "../../vehicles/catalogue.js";
-import { ecuDefinition } from "../../vehicles/ecu-definition.js";
-import type { EcuDefinition } from "../../vehicles/ecu-definition-types.js";
-import { ECU_FOLDER } from "../../vehicles/ecu-documents.js";
-import { gaugeSettings } from "../../vehicles/gauge-settings.js";
-import { LANGUAGES } from "../../vehicles/ids.js";
-import { IMPORTANT_PARAMS_PATH, importantParameters } from "../../vehicles/important-parameters.js";
-import { LOGO_MAP_PATH, readLogoMap } from "../../vehicles/logo-map.js";
-import { readSosNumbers, SOS_NUMBERS_PATH } from "../../vehicles/sos-numbers.js";
+import { TEXT_TABLE_PATH } from "../../document-paths.js";
+import { checkDataSet } from "../../documents.js";
 import type { Command } from "../command.js";
 import {
 	describeProblem,
@@ -29,106 +16,13 @@ import {
 } from "../output.js";
 import { noMoreArguments } from "../usage.js";
 
-/**
- * A reading operation and the documents it serves; the first that matches a path reads it. What it
- * reads may name text ids, which the text table must hold.
- */
-type DocumentReader = {
-	readonly matches: (documentPath: string) => boolean;
-	readonly read: (dataSet: DataSet, documentPath: string) => Result<NamedTexts>;
-};
-
-/** A document's value, with the text ids that it names. */
-type NamedTexts = { readonly textIds?: Iterable<string> };
-
-function named<T>(result: Result<T>, textIds: (value: T) => Iterable<string>): Result<NamedTexts> {
-	return result.ok ? { ok: true, value: { textIds: textIds(result.value) } } : result;
-}
-
-function definitionTextIds(definition: EcuDefinition): string[] {
-	return [...definition.eir, ...definition.ldr].flatMap((entry) => [
-		entry.id,
-		...(entry.valueMap?.values() ?? []),
-	]);
-}
-
-const noTextIds = <T>(result: Result<T>): Result<NamedTexts> => named(result, () => []);
-
-const ecuDocument = new RegExp(`^${ECU_FOLDER}/([0-9A-F]{10})(-params)?$`);
-
-function ecuDocumentKind(documentPath: string): "definition" | "gauges" | undefined {
-	const match = ecuDocument.exec(documentPath);
-	if (match === null) return undefined;
-	return match[2] === undefined ? "definition" : "gauges";
-}
-
-function fullIdOf(documentPath: string): string {
-	return ecuDocument.exec(documentPath)?.[1] ?? "";
-}
-
-// Each kind of document is read through the operation that serves it, so that a document that
-// reads as JSON but breaks its kind's form is listed too. Any other document is read as JSON.
-const readers: readonly DocumentReader[] = [
-	...LANGUAGES.map((language) => ({
-		matches: (p: string) => p === catalogueDocumentPath(language),
-		read: (d: DataSet) => noTextIds(catalogue(d, language)),
-	})),
-	{
-		matches: (p) => ecuDocumentKind(p) === "definition",
-		read: (d, p) => named(ecuDefinition(d, fullIdOf(p)), definitionTextIds),
-	},
-	{
-		matches: (p) => ecuDocumentKind(p) === "gauges",
-		read: (d, p) =>
-			named(gaugeSettings(d, fullIdOf(p)), (settings) =>
-				settings.flatMap((s) =>
-					s.unitId === undefined ? [s.parameterId] : [s.parameterId, s.unitId],
-				),
-			),
-	},
-	{ matches: (p) => p === AUTOSEARCH_PATH, read: (d) => noTextIds(listRoutines(d)) },
-	{ matches: (p) => p === LOGO_MAP_PATH, read: (d) => noTextIds(readLogoMap(d)) },
-	{
-		matches: (p) => p === IMPORTANT_PARAMS_PATH,
-		read: (d) => named(importantParameters(d), (ids) => ids),
-	},
-	{ matches: (p) => p === SOS_NUMBERS_PATH, read: (d) => noTextIds(readSosNumbers(d)) },
-	{ matches: (p) => p === TEXT_TABLE_PATH, read: (d) => noTextIds(readTextTable(d)) },
-];
-
-function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<NamedTexts> {
-	const reader = readers.find((r) => r.matches(documentPath));
-	return reader === undefined
-		? noTextIds(readDocument(dataSet, documentPath))
-		: reader.read(dataSet, documentPath);
-}
-
-// Every data set holds these: a tree without one is not whole, however well the rest reads.
-const REQUIRED_DOCUMENTS = [
-	...LANGUAGES.map(catalogueDocumentPath),
-	AUTOSEARCH_PATH,
-	LOGO_MAP_PATH,
-	IMPORTANT_PARAMS_PATH,
-	SOS_NUMBERS_PATH,
-	TEXT_TABLE_PATH,
-].sort();
-
-function missingDocuments(documents: readonly string[]): Problem[] {
-	const listed = new Set(documents);
-	return REQUIRED_DOCUMENTS.filter((path) => !listed.has(path)).map((path) => ({
+function missingProblem(path: string): Problem {
+	return {
 		kind: "no-document",
 		path,
 		reason: "missing: every data tree holds this document",
 		at: null,
-	}));
-}
-
-// An entry always holds both texts, so looking an id up in one language tells whether it resolves.
-function withoutEntry(dataSet: DataSet, textIds: ReadonlySet<string>): string[] {
-	return [...textIds].filter((id) => {
-		const text = findText(dataSet, id, "en");
-		return text.ok && text.value === undefined;
-	});
+	};
 }
 
 // Every document may read and a name still be missing: the table is the document that lacks it.
@@ -144,17 +38,12 @@ export const check: Command = {
 	examples: ["check"],
 	run({ dataSet, json, args, io }) {
 		noMoreArguments(args, 0);
-		const documents = listDocuments(dataSet);
-		const failures: Problem[] = [];
-		const textIds = new Set<string>();
-		for (const documentPath of documents) {
-			const result = readWithItsOperation(dataSet, documentPath);
-			if (!result.ok) failures.push(problemOf(result.error));
-			else for (const id of result.value.textIds ?? []) textIds.add(id);
-		}
-		const missing = missingDocuments(documents);
-		const unresolved = withoutEntry(dataSet, textIds).sort();
-		const problems = [...failures, ...missing, ...unresolvedProblem(unresolved)];
+		const { documents, failures, missing, unresolvedTextIds: unresolved } = checkDataSet(dataSet);
+		const problems: Problem[] = [
+			...failures.map(problemOf),
+			...missing.map(missingProblem),
+			...unresolvedProblem(unresolved),
+		];
 		if (json && problems.length > 0) return reportProblems(io, json, problems);
 		if (json) {
 			writeJson(io, { documents: documents.length });

@@ -1,15 +1,15 @@
 /** How the `ecu` and `value` commands show an ECU definition: texts by id, lines, a JSON shape. */
 
-import { findText } from "../../texts/find-text.js";
-import type { DataSet } from "../../tree/open.js";
 import type {
 	EcuDefinition,
 	QuerySection,
 	ResultEntry,
 	SealedString,
 	ValueMap,
-} from "../../vehicles/ecu-definition-types.js";
-import type { Language } from "../../vehicles/ids.js";
+} from "../../ecu/definition-types.js";
+import type { Language } from "../../ids.js";
+import { findText } from "../../texts/lookup.js";
+import type { DataSet } from "../../tree/open.js";
 import { quoted } from "../output.js";
 
 /** The text of `id` in `language`, or undefined where the table holds none (or does not read). */

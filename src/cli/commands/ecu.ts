@@ -1,7 +1,7 @@
 /** `ecu FULLID`: the ECU definition of one ECU, with the texts of its result entries. */
 
-import { ecuDefinition } from "../../vehicles/ecu-definition.js";
-import { parseFullID } from "../../vehicles/ids.js";
+import { ecuDefinition } from "../../ecu/definition.js";
+import { parseFullID } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

@@ -1,9 +1,9 @@
 /** `gauges FULLID`: the gauge settings of one ECU, with parameter names and unit symbols. */
 
-import { findText } from "../../texts/find-text.js";
+import { type GaugeSetting, gaugeSettings } from "../../ecu/gauge-settings.js";
+import { parseFullID } from "../../ids.js";
+import { findText } from "../../texts/lookup.js";
 import type { DataSet } from "../../tree/open.js";
-import { type GaugeSetting, gaugeSettings } from "../../vehicles/gauge-settings.js";
-import { parseFullID } from "../../vehicles/ids.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

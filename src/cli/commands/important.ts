@@ -1,7 +1,7 @@
 /** `important`: the important parameters in stored order, with their names where the table has them. */
 
-import { findText } from "../../texts/find-text.js";
-import { importantParameters } from "../../vehicles/important-parameters.js";
+import { importantParameters } from "../../lists/important-parameters.js";
+import { findText } from "../../texts/lookup.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";

@@ -1,7 +1,8 @@
 /** `logo CARKEY`: the picture names of a car and its brand, and the pictures the tree carries. */
 
-import { parseCarKey } from "../../vehicles/ids.js";
-import { findLogo, pictureFiles } from "../../vehicles/logo-map.js";
+import { parseCarKey } from "../../ids.js";
+import { findLogo } from "../../lists/logo-map.js";
+import { pictureFiles } from "../../lists/pictures.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

@@ -1,7 +1,8 @@
 /** `places FULLID`: every catalogue place whose ECU entry names the FullID. */
 
-import { catalogueDocumentPath, findEcuEntries } from "../../vehicles/catalogue.js";
-import { parseFullID } from "../../vehicles/ids.js";
+import { findEcuEntries } from "../../catalogue/catalogue.js";
+import { catalogueDocumentPath } from "../../document-paths.js";
+import { parseFullID } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

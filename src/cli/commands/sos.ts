@@ -1,6 +1,6 @@
 /** `sos`: the SOS numbers in stored order, with their names in the language asked. */
 
-import { sosNumbers } from "../../vehicles/sos-numbers.js";
+import { sosNumbers } from "../../lists/sos-numbers.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";

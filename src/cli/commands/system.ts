@@ -1,7 +1,8 @@
 /** `system ROUTINEKEY`: one system of one car with its ECU entries. */
 
-import { catalogueDocumentPath, findSystem } from "../../vehicles/catalogue.js";
-import { parseRoutineKey } from "../../vehicles/ids.js";
+import { findSystem } from "../../catalogue/catalogue.js";
+import { catalogueDocumentPath } from "../../document-paths.js";
+import { parseRoutineKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

@@ -1,7 +1,8 @@
 /** `text ID`: the English or Persian text of a text id, exactly as the text table stores it. */
 
-import { findText, TEXT_TABLE_PATH } from "../../texts/find-text.js";
-import { parseTextId } from "../../texts/text-id.js";
+import { TEXT_TABLE_PATH } from "../../document-paths.js";
+import { parseTextId } from "../../ids.js";
+import { findText } from "../../texts/lookup.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

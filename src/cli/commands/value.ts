@@ -1,10 +1,9 @@
 /** `value FULLID PARAMID NUMBER`: the value text that a live-data value map gives for a number. */
 
-import { parseTextIdOf } from "../../texts/text-id.js";
-import { ecuDefinition } from "../../vehicles/ecu-definition.js";
-import { ECU_FOLDER } from "../../vehicles/ecu-documents.js";
-import { parseFullID } from "../../vehicles/ids.js";
-import { valueTextId } from "../../vehicles/value-map.js";
+import { ECU_FOLDER } from "../../document-paths.js";
+import { ecuDefinition } from "../../ecu/definition.js";
+import { valueTextId } from "../../ecu/value-map.js";
+import { parseFullID, parseTextIdOf } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";

@@ -1,9 +1,10 @@
 /** `walk`: walks the auto-search routine of a routine key on the probe results given in order. */
 
-import { AUTOSEARCH_PATH, findRoutine } from "../../vehicles/auto-search.js";
-import type { ProbeResult } from "../../vehicles/auto-search-types.js";
-import { startWalk, step, type WalkState } from "../../vehicles/auto-search-walk.js";
-import { parseRoutineKey } from "../../vehicles/ids.js";
+import { findRoutine } from "../../auto-search/routines.js";
+import type { ProbeResult } from "../../auto-search/types.js";
+import { startWalk, step, type WalkState } from "../../auto-search/walk.js";
+import { AUTOSEARCH_PATH } from "../../document-paths.js";
+import { parseRoutineKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, reportProblems, writeJson, writeLines } from "../output.js";
 import { parseArgument, requireArgument, UsageError } from "../usage.js";

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { findText } from "../../../src/texts/find-text.js";
+import { findText } from "../../../src/texts/lookup.js";
 import { openDataSet } from "../../../src/tree/open.js";
 import { shippedTree } from "../../support.js";
 import {

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
-import { findText } from "../../../src/texts/find-text.js";
+import { findText } from "../../../src/texts/lookup.js";
 import { openDataSet } from "../../../src/tree/open.js";
 import { shippedTree } from "../../support.js";
 import {

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { findText } from "../../../src/texts/find-text.js";
+import { ecuDefinition } from "../../../src/ecu/definition.js";
+import { valueTextId } from "../../../src/ecu/value-map.js";
+import { findText } from "../../../src/texts/lookup.js";
 import { openDataSet } from "../../../src/tree/open.js";
-import { ecuDefinition } from "../../../src/vehicles/ecu-definition.js";
-import { valueTextId } from "../../../src/vehicles/value-map.js";
 import { shippedTree } from "../../support.js";
 import {
 	arabicCommas,

@@ -7,12 +7,12 @@
 
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { findText } from "../../../src/texts/find-text.js";
+import { ecuDefinition } from "../../../src/ecu/definition.js";
+import { gaugeSettings } from "../../../src/ecu/gauge-settings.js";
+import { importantParameters } from "../../../src/lists/important-parameters.js";
+import { findText } from "../../../src/texts/lookup.js";
 import { listDocuments } from "../../../src/tree/list.js";
 import { openDataSet } from "../../../src/tree/open.js";
-import { ecuDefinition } from "../../../src/vehicles/ecu-definition.js";
-import { gaugeSettings } from "../../../src/vehicles/gauge-settings.js";
-import { importantParameters } from "../../../src/vehicles/important-parameters.js";
 import { shippedTree } from "../../support.js";
 import {
 	arabicCommas,

@@ -1,0 +1,110 @@
+/**
+ * `checkDataSet`: every document of a tree read through the operation that serves its kind, so that
+ * a document that reads as JSON but breaks its kind's form is found too, and every text id that the
+ * documents name looked up in the text table.
+ */
+
+import { listRoutines } from "./auto-search/routines.js";
+import { catalogue } from "./catalogue/catalogue.js";
+import { documentKindOf, REQUIRED_DOCUMENTS } from "./document-paths.js";
+import { ecuDefinition } from "./ecu/definition.js";
+import type { EcuDefinition } from "./ecu/definition-types.js";
+import { gaugeSettings } from "./ecu/gauge-settings.js";
+import { importantParameters } from "./lists/important-parameters.js";
+import { readLogoMap } from "./lists/logo-map.js";
+import { readSosNumbers } from "./lists/sos-numbers.js";
+import type { Failure, Result } from "./result.js";
+import { findText } from "./texts/lookup.js";
+import { readTextTable } from "./texts/table.js";
+import { listDocuments } from "./tree/list.js";
+import { type DataSet, readDocument } from "./tree/open.js";
+
+/** What {@link checkDataSet} found in a tree. */
+export type DataSetCheck = {
+	/** Every document file of the tree, its path without extension, in code-unit order. */
+	readonly documents: readonly string[];
+	/** Why each document that does not read through its operation fails, in the order of `documents`. */
+	readonly failures: readonly Failure[];
+	/** The documents that every data tree holds and this one lacks, in code-unit order. */
+	readonly missing: readonly string[];
+	/** The text ids that the documents name and the text table holds no entry for, in code-unit order. */
+	readonly unresolvedTextIds: readonly string[];
+};
+
+/**
+ * Reads every document of the tree through the operation that serves its kind (`catalogue`,
+ * `ecuDefinition`, `gaugeSettings`, `findRoutine`'s reading, `findLogo`'s, `importantParameters`,
+ * `sosNumbers`' and `findText`'s), and any other document as `readDocument` does. Never fails: each
+ * document's failure is part of the answer, and a root that holds nothing gives no documents and
+ * every required one missing. Text ids are looked up only where the text table reads.
+ */
+export function checkDataSet(dataSet: DataSet): DataSetCheck {
+	const documents = listDocuments(dataSet);
+	const failures: Failure[] = [];
+	const textIds = new Set<string>();
+	for (const documentPath of documents) {
+		const result = readWithItsOperation(dataSet, documentPath);
+		if (!result.ok) failures.push(result.error);
+		else for (const id of result.value) textIds.add(id);
+	}
+	const listed = new Set(documents);
+	return Object.freeze({
+		documents: Object.freeze(documents),
+		failures: Object.freeze(failures),
+		missing: Object.freeze(REQUIRED_DOCUMENTS.filter((path) => !listed.has(path))),
+		unresolvedTextIds: Object.freeze(withoutEntry(dataSet, textIds).sort()),
+	});
+}
+
+const none: readonly string[] = Object.freeze([]);
+
+/** Reads a document through its kind's operation; gives the text ids that it names. */
+function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<Iterable<string>> {
+	const kind = documentKindOf(documentPath);
+	switch (kind?.kind) {
+		case "catalogue":
+			return named(catalogue(dataSet, kind.language), () => none);
+		case "ecu-definition":
+			return named(ecuDefinition(dataSet, kind.fullId), definitionTextIds);
+		case "gauge-settings":
+			return named(gaugeSettings(dataSet, kind.fullId), (settings) =>
+				settings.flatMap((s) =>
+					s.unitId === undefined ? [s.parameterId] : [s.parameterId, s.unitId],
+				),
+			);
+		case "autosearch":
+			return named(listRoutines(dataSet), () => none);
+		case "logo-map":
+			return named(readLogoMap(dataSet), () => none);
+		case "important-params":
+			return named(importantParameters(dataSet), (ids) => ids);
+		case "sos-numbers":
+			return named(readSosNumbers(dataSet), () => none);
+		case "text-table":
+			return named(readTextTable(dataSet), () => none);
+		case undefined:
+			return named(readDocument(dataSet, documentPath), () => none);
+	}
+}
+
+function named<T>(
+	result: Result<T>,
+	textIds: (value: T) => Iterable<string>,
+): Result<Iterable<string>> {
+	return result.ok ? { ok: true, value: textIds(result.value) } : result;
+}
+
+function definitionTextIds(definition: EcuDefinition): string[] {
+	return [...definition.eir, ...definition.ldr].flatMap((entry) => [
+		entry.id,
+		...(entry.valueMap?.values() ?? []),
+	]);
+}
+
+// An entry always holds both texts, so looking an id up in one language tells whether it resolves.
+function withoutEntry(dataSet: DataSet, textIds: ReadonlySet<string>): string[] {
+	return [...textIds].filter((id) => {
+		const text = findText(dataSet, id, "en");
+		return text.ok && text.value === undefined;
+	});
+}
