@@ -4,6 +4,7 @@ import { findText } from "../../src/texts/lookup.js";
 import { openDataSet } from "../../src/tree/open.js";
 import { shippedTree } from "../support.js";
 import { storedEntries } from "./stored-text-table.js";
+import { shippedText } from "./texts/kit.js";
 
 // Every unit symbol: id, English, Persian (null where `fa` repeats the English text exactly).
 const units: ReadonlyArray<readonly [string, string, string | null]> = [
@@ -106,12 +107,6 @@ function idRange(first: number, last = first): string[] {
 	);
 }
 
-function text(id: string, language: string): string | undefined {
-	const result = findText(dataSet, id, language);
-	assert.ok(result.ok, result.ok ? "" : result.error.reason);
-	return result.value;
-}
-
 test("unit symbols data: all 86 entries letter for letter, untranslated ones repeating the English", () => {
 	assert.deepEqual(
 		family,
@@ -198,7 +193,7 @@ test("unit symbols lookup: exact texts in both languages, case never folded, no 
 		["UN5079", "en", undefined],
 	];
 	for (const [id, language, expected] of cases) {
-		assert.equal(text(id, language), expected, `${id} ${language}`);
+		assert.equal(shippedText(id, language), expected, `${id} ${language}`);
 	}
 	// A language's case is not folded either: "EN" is no language of the data set.
 	const upper = findText(dataSet, "UN0015", "EN");
@@ -226,7 +221,7 @@ test("unit symbols lookup: every unit id that gauge settings name resolves in bo
 	].flat();
 	assert.equal(named.length, 31);
 	for (const id of named) {
-		assert.equal(text(id, "en"), units.find(([u]) => u === id)?.[1], id);
-		assert.ok(text(id, "fa"), id);
+		assert.equal(shippedText(id, "en"), units.find(([u]) => u === id)?.[1], id);
+		assert.ok(shippedText(id, "fa"), id);
 	}
 });

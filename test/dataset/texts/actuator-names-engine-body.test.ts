@@ -1,8 +1,5 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { findText } from "../../../src/texts/lookup.js";
-import { openDataSet } from "../../../src/tree/open.js";
-import { shippedTree } from "../../support.js";
 import {
 	arabicCommas,
 	arabicLetterForms,
@@ -19,6 +16,7 @@ import {
 	persianIds,
 	repeatedTexts,
 	type StoredEntry,
+	shippedText,
 	tableEntries,
 	untranslatedFa,
 	untranslatedFaults,
@@ -32,7 +30,6 @@ const free = idList("AC5005-AC5008, AC5068");
 const firstRunIds = idRange("AC5001", "AC5234", free);
 const secondRunIds = idRange("AC5464", "AC5950");
 
-const dataSet = openDataSet(shippedTree);
 const family = entriesOf("AC");
 const firstRun = entriesOf("AC", "AC5001", "AC5234");
 const secondRun = entriesOf("AC", "AC5464", "AC5950");
@@ -43,12 +40,6 @@ function entry(id: string): StoredEntry {
 	const found = byId.get(id);
 	assert.ok(found, `${id} has an entry`);
 	return found;
-}
-
-function text(id: string, language: string): string | undefined {
-	const result = findText(dataSet, id, language);
-	assert.ok(result.ok, result.ok ? "" : result.error.reason);
-	return result.value;
 }
 
 function assertFa(id: string, fa: Fa): void {
@@ -282,7 +273,7 @@ test("actuator-test names data: 229 and 487 ids, AC5005-AC5008 and AC5068 free, 
 		secondRunIds,
 	);
 	assert.deepEqual([firstRun.length, secondRun.length], [229, 487]);
-	for (const id of free) assert.equal(text(id, "en"), undefined, id);
+	for (const id of free) assert.equal(shippedText(id, "en"), undefined, id);
 	const table = tableEntries();
 	const at = table.findIndex((e) => e.id === "AC5464");
 	assert.deepEqual(table[at - 1], {
@@ -489,14 +480,14 @@ test("actuator-test names: findText gives the names exactly, in both languages",
 		["AC5803", "fa", "Left Mirror Unfolding "],
 	];
 	for (const [id, language, expected] of cases) {
-		assert.equal(text(id, language), expected, `${id} ${language}`);
+		assert.equal(shippedText(id, language), expected, `${id} ${language}`);
 	}
 	for (const id of free) {
-		assert.deepEqual([text(id, "en"), text(id, "fa")], [undefined, undefined], id);
+		assert.deepEqual([shippedText(id, "en"), shippedText(id, "fa")], [undefined, undefined], id);
 	}
 	// Supplied and quoted alike: every name of both runs comes back as stored.
 	for (const e of [...runs, entry("AC5463")]) {
-		assert.deepEqual([text(e.id, "en"), text(e.id, "fa")], [e.en, e.fa], e.id);
+		assert.deepEqual([shippedText(e.id, "en"), shippedText(e.id, "fa")], [e.en, e.fa], e.id);
 	}
 });
 

@@ -4,6 +4,10 @@
  * offending ids, so that a failing test says where to look.
  */
 
+import assert from "node:assert/strict";
+import { findText } from "../../../src/texts/lookup.js";
+import { openDataSet } from "../../../src/tree/open.js";
+import { shippedTree } from "../../support.js";
 import { type StoredEntry, storedEntries } from "../stored-text-table.js";
 
 export type { StoredEntry };
@@ -12,6 +16,18 @@ export type { StoredEntry };
 export type Member = "en" | "fa";
 
 let committed: readonly StoredEntry[] | undefined;
+
+const shipped = openDataSet(shippedTree);
+
+/**
+ * The text of `id` in `language` that `findText` gives on the shipped tree; undefined is "no such
+ * text". Fails the test when the table itself does not read.
+ */
+export function shippedText(id: string, language: string): string | undefined {
+	const result = findText(shipped, id, language);
+	assert.ok(result.ok, result.ok ? "" : result.error.reason);
+	return result.value;
+}
 
 /** The committed table's entries in document order, read once. */
 export function tableEntries(): readonly StoredEntry[] {

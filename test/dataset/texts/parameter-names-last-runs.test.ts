@@ -2,7 +2,6 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { ecuDefinition } from "../../../src/ecu/definition.js";
 import { valueTextId } from "../../../src/ecu/value-map.js";
-import { findText } from "../../../src/texts/lookup.js";
 import { openDataSet } from "../../../src/tree/open.js";
 import { shippedTree } from "../../support.js";
 import {
@@ -20,6 +19,7 @@ import {
 	nonAsciiDigits,
 	persianIds,
 	repeatedTexts,
+	shippedText,
 	tableEntries,
 	untranslatedFaults,
 } from "./kit.js";
@@ -216,12 +216,6 @@ const stated = entries.filter((e) => e.id !== "PA6672");
 const byId = new Map(entries.map((e) => [e.id, e]));
 const family = entriesOf("PA");
 const dataSet = openDataSet(shippedTree);
-
-function text(id: string, language: string): string | undefined {
-	const result = findText(dataSet, id, language);
-	assert.ok(result.ok, result.ok ? "" : result.error.reason);
-	return result.value;
-}
 
 function idsWhere(test: (en: string) => boolean): string[] {
 	return stated.filter((e) => test(e.en)).map((e) => e.id);
@@ -476,7 +470,7 @@ test("last parameter-name runs lookup: the value maps of 0509010000 over PA6594-
 		);
 		const name = byId.get(id)?.en;
 		assert.ok(name, id);
-		assert.deepEqual([text(id, "en"), text(id, "fa")], [name, name], id);
+		assert.deepEqual([shippedText(id, "en"), shippedText(id, "fa")], [name, name], id);
 	}
 	assert.equal(queries.size, 1, "one query reads all five");
 });
@@ -505,6 +499,6 @@ test("last parameter-name runs lookup: findText gives the stored texts, blanks a
 		["PA7195", "Voltage of control unit ", "Voltage of control unit "],
 	];
 	for (const [id, en, fa] of cases) {
-		assert.deepEqual([text(id, "en"), text(id, "fa")], [en, fa], id);
+		assert.deepEqual([shippedText(id, "en"), shippedText(id, "fa")], [en, fa], id);
 	}
 });

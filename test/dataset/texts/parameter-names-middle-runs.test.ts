@@ -10,7 +10,6 @@ import { test } from "node:test";
 import { ecuDefinition } from "../../../src/ecu/definition.js";
 import { gaugeSettings } from "../../../src/ecu/gauge-settings.js";
 import { importantParameters } from "../../../src/lists/important-parameters.js";
-import { findText } from "../../../src/texts/lookup.js";
 import { listDocuments } from "../../../src/tree/list.js";
 import { openDataSet } from "../../../src/tree/open.js";
 import { shippedTree } from "../../support.js";
@@ -30,6 +29,7 @@ import {
 	persianIds,
 	repeatedTexts,
 	type StoredEntry,
+	shippedText,
 	tableEntries,
 	untranslatedFa,
 	untranslatedFaults,
@@ -487,12 +487,6 @@ function entry(id: string): StoredEntry {
 	return found;
 }
 
-function text(id: string, language: string): string | undefined {
-	const result = findText(dataSet, id, language);
-	assert.ok(result.ok, result.ok ? "" : result.error.reason);
-	return result.value;
-}
-
 // The entry that follows `id` in the table, in document order.
 function after(id: string): string | undefined {
 	const table = tableEntries();
@@ -771,9 +765,13 @@ test("middle parameter names lookup: the gauge settings that name ids of the run
 	for (const [id, documents, unit, symbol] of named) {
 		assert.deepEqual(namers.get(id)?.sort(), documents, id);
 		assert.equal(units.get(id), unit, id);
-		if (unit !== undefined) assert.equal(text(unit, "en"), symbol, unit);
+		if (unit !== undefined) assert.equal(shippedText(unit, "en"), symbol, unit);
 		const quotedTexts = quoted.find(([q]) => q === id);
-		assert.deepEqual([text(id, "en"), text(id, "fa")], [quotedTexts?.[1], quotedTexts?.[2]], id);
+		assert.deepEqual(
+			[shippedText(id, "en"), shippedText(id, "fa")],
+			[quotedTexts?.[1], quotedTexts?.[2]],
+			id,
+		);
 	}
 	// No live-data result entry and no important parameter names an id of the runs.
 	const important = importantParameters(dataSet);
@@ -833,10 +831,10 @@ test("middle parameter names lookup: texts come back as stored, blanks and lette
 		],
 	];
 	for (const [id, en, fa] of cases) {
-		assert.deepEqual([text(id, "en"), text(id, "fa")], [en, fa], id);
+		assert.deepEqual([shippedText(id, "en"), shippedText(id, "fa")], [en, fa], id);
 	}
-	assert.ok(text("PA4727", "fa")?.includes("\u064a"), "the Arabic yeh as stored");
-	const persian = text("PA5435", "fa") ?? "";
+	assert.ok(shippedText("PA4727", "fa")?.includes("\u064a"), "the Arabic yeh as stored");
+	const persian = shippedText("PA5435", "fa") ?? "";
 	assert.ok(persian.startsWith(" ") && persian.endsWith(" "), "PA5435 keeps both end blanks");
 	assert.equal(persian, " سیکل کارکرد گرمکن سنسور اکسیژن دوم بانک 1 ");
 	// The two entries with one text each remain two entries of the family.
@@ -845,5 +843,5 @@ test("middle parameter names lookup: texts come back as stored, blanks and lette
 		2,
 	);
 	// The same digits in another family are another text.
-	assert.equal(text("PA5470", "en"), "Output Speed (PG-B)");
+	assert.equal(shippedText("PA5470", "en"), "Output Speed (PG-B)");
 });

@@ -6,7 +6,6 @@
 
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { findText } from "../../../src/texts/lookup.js";
 import { openDataSet } from "../../../src/tree/open.js";
 import { shippedTree } from "../../support.js";
 import { namedTextIds } from "../named-text-ids.js";
@@ -17,6 +16,7 @@ import {
 	idList,
 	persianIds,
 	type StoredEntry,
+	shippedText,
 	tableEntries,
 	untranslatedFaults,
 } from "./kit.js";
@@ -67,12 +67,6 @@ const stretches: readonly Stretch[] = [
 const entries = stretches.flatMap((s) => entriesOf("PA", s.first, s.last));
 const dataSet = openDataSet(shippedTree);
 
-function text(id: string, language: string): string | undefined {
-	const result = findText(dataSet, id, language);
-	assert.ok(result.ok, result.ok ? "" : result.error.reason);
-	return result.value;
-}
-
 test("named parameter names: each stretch holds the ids that documents name in it, and no more", () => {
 	const counts = stretches.map((s) => idList(s.ids).length);
 	// 79 below the first run, 36 and 15 between the runs, two and two in the later gaps.
@@ -107,11 +101,11 @@ test("named parameter names: the entries just below PA2736 and PA4486 hold the t
 		["PA4485", "PA4486", "Customer Development Mode"],
 	];
 	for (const [id, next, fa] of cases) {
-		assert.equal(text(id, "fa"), fa, id);
+		assert.equal(shippedText(id, "fa"), fa, id);
 		assert.equal(table[table.indexOf(id) + 1], next, `${id} stands just below ${next}`);
 	}
-	assert.equal(text("PA4485", "en"), "Customer Development Mode");
-	assert.equal(text("PA2735", "en"), "Cabin temperature sensor voltage (ADC value)");
+	assert.equal(shippedText("PA4485", "en"), "Customer Development Mode");
+	assert.equal(shippedText("PA2735", "en"), "Cabin temperature sensor voltage (ADC value)");
 });
 
 test("named parameter names: plain texts, PA2735's Persian double blank aside", () => {

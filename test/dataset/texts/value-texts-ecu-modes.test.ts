@@ -2,7 +2,6 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { ecuDefinition } from "../../../src/ecu/definition.js";
 import { valueTextId } from "../../../src/ecu/value-map.js";
-import { findText } from "../../../src/texts/lookup.js";
 import { listDocuments } from "../../../src/tree/list.js";
 import { openDataSet } from "../../../src/tree/open.js";
 import { shippedTree } from "../../support.js";
@@ -17,6 +16,7 @@ import {
 	noBreakSpaces,
 	persianIds,
 	repeatedTexts,
+	shippedText,
 	tableEntries,
 	untranslatedFaults,
 } from "./kit.js";
@@ -894,12 +894,6 @@ const writtenInFull: ReadonlyArray<readonly [string, string, string]> = [
 	["CM6965", "200 ms", "200 ms "],
 ];
 
-function text(id: string, language: string): string | undefined {
-	const result = findText(dataSet, id, language);
-	assert.ok(result.ok, result.ok ? "" : result.error.reason);
-	return result.value;
-}
-
 test("ECU-mode value texts data: every number CM6338-CM6997 in its stretch, each English text as given", () => {
 	let next = 6338;
 	for (const [first, last, texts] of stretches) {
@@ -1066,7 +1060,7 @@ test("ECU-mode value texts lookup: the value maps of the shipped definitions giv
 	for (const [parameter, value, id, en, fa] of cases) {
 		const found = valueTextId(mapOf(parameter), value);
 		assert.equal(found, id, `${parameter} ${value}`);
-		assert.deepEqual([text(id, "en"), text(id, "fa")], [en, fa], id);
+		assert.deepEqual([shippedText(id, "en"), shippedText(id, "fa")], [en, fa], id);
 	}
 });
 
@@ -1084,7 +1078,7 @@ test("ECU-mode value texts lookup: CM6522, CM6523, CM6540 and CM6544 the only id
 	const ours = [...named].filter((id) => byId.has(id)).sort();
 	assert.deepEqual(ours, ["CM6522", "CM6523", "CM6540", "CM6544"]);
 	for (const id of ours) {
-		assert.ok(text(id, "en") && text(id, "fa"), id);
+		assert.ok(shippedText(id, "en") && shippedText(id, "fa"), id);
 	}
 });
 
@@ -1121,6 +1115,6 @@ test("ECU-mode value texts lookup: texts come back as stored, blanks, case and d
 		["CM6997", "Trailing Throttle", "Trailing Throttle"],
 	];
 	for (const [id, en, fa] of cases) {
-		assert.deepEqual([text(id, "en"), text(id, "fa")], [en, fa], id);
+		assert.deepEqual([shippedText(id, "en"), shippedText(id, "fa")], [en, fa], id);
 	}
 });

@@ -3,7 +3,6 @@ import { test } from "node:test";
 import { ecuDefinition } from "../../../src/ecu/definition.js";
 import type { ValueMap } from "../../../src/ecu/definition-types.js";
 import { valueTextId } from "../../../src/ecu/value-map.js";
-import { findText } from "../../../src/texts/lookup.js";
 import { openDataSet } from "../../../src/tree/open.js";
 import { shippedTree } from "../../support.js";
 import {
@@ -22,6 +21,7 @@ import {
 	persianIds,
 	repeatedTexts,
 	type StoredEntry,
+	shippedText,
 	tableEntries,
 	untranslatedFa,
 	untranslatedFaults,
@@ -333,12 +333,6 @@ function expected(id: string, en: string, fa: string | null): StoredEntry {
 	return { id, en, fa: fa ?? untranslatedFa(id, en) };
 }
 
-function text(id: string, language: string): string | undefined {
-	const found = findText(dataSet, id, language);
-	assert.ok(found.ok, found.ok ? "" : found.error.reason);
-	return found.value;
-}
-
 // Groups of ids whose English texts differ at most in letter case and end blanks.
 function looselyRepeated(entries: readonly StoredEntry[]): string[][] {
 	const loose = entries.map((e) => ({ ...e, en: e.en.trim().toLowerCase() }));
@@ -523,7 +517,7 @@ test("states-and-gears value texts lookup: findText gives each text as stored, i
 		["AC6001", "en", "Child Block LED "],
 	];
 	for (const [id, language, want] of cases)
-		assert.equal(text(id, language), want, `${id} ${language}`);
+		assert.equal(shippedText(id, language), want, `${id} ${language}`);
 });
 
 test("states-and-gears value texts lookup: the no-yes maps of 0509010000 give No for 0 and Yes otherwise", () => {
@@ -541,7 +535,7 @@ test("states-and-gears value texts lookup: the no-yes maps of 0509010000 give No
 		];
 		for (const [value, id, en, fa] of cases) {
 			assert.equal(valueTextId(map, value), id, `${parameter} ${value}`);
-			assert.deepEqual([text(id, "en"), text(id, "fa")], [en, fa], id);
+			assert.deepEqual([shippedText(id, "en"), shippedText(id, "fa")], [en, fa], id);
 		}
 	}
 });
