@@ -48,8 +48,9 @@ export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry
  * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails with `no-document` or
  * `unreadable` as `readDocument` does, `malformed` where the document is not a list of objects with
  * exactly the keys `id` (an integer), `name-fa`, `name-en` (strings) and `number` (a string of
- * decimal digits), and with `no-document` for a language other than "en" and "fa" (or a value that is not a
- * string), without reading anything; that failure's path is the root "", where the list lies.
+ * decimal digits), and with `no-document` for a language other than "en" and "fa" (or a value that
+ * is not a string), without reading anything; that failure's path is the root "", where the list
+ * lies.
  */
 export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
 	if (language !== "en" && language !== "fa") return notALanguage(ROOT_FOLDER, language);
