@@ -93,9 +93,9 @@ function definitionOf(
 	if (fullId === undefined) refuse(fullIdAt, `FullID: ${show(fullIdAt.value)} is not a FullID`);
 	const first = lines.get(fullId);
 	if (first !== undefined) {
-		refuse(member("FullID"), `${fullId} is defined twice (first on line ${first})`);
+		refuse(fullIdAt, `${fullId} is defined twice (first on line ${first})`);
 	}
-	lines.set(fullId, member("FullID").line);
+	lines.set(fullId, fullIdAt.line);
 	const where = (what: string) => `${fullId} ${what}`;
 	const dtc = member("dtc");
 	if (typeof dtc.value !== "boolean") refuse(dtc, where("dtc: not true or false"));
