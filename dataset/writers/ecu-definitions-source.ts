@@ -24,6 +24,7 @@ export type Digits = {
 /** A result entry: its text id, its query key, and the name of its value map where it has one. */
 export type SourceEntry = readonly [id: string, query: string, valueMap?: string];
 
+/** One definition of the source, checked: what its document is rendered from. */
 export type SourceDefinition = {
 	readonly FullID: FullID;
 	readonly upd: string;
@@ -36,6 +37,7 @@ export type SourceDefinition = {
 	readonly ldr: readonly SourceEntry[];
 };
 
+/** The whole source, checked: the digit counts and value maps that all share, the definitions. */
 export type Source = {
 	readonly digits: Digits;
 	readonly valueMaps: Readonly<Record<string, Readonly<Record<string, string>>>>;
