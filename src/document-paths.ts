@@ -36,9 +36,12 @@ export function ecuDefinitionPath(fullId: FullID): string {
 	return `${ECU_FOLDER}/${fullId}`;
 }
 
+// What tells the gauge settings of an ECU from its definition, both named by the `FullID`.
+const GAUGE_SUFFIX = "-params";
+
 /** The gauge settings of `fullId`: `data/ecu/<FullID>-params`. */
 export function gaugeSettingsPath(fullId: FullID): string {
-	return `${ECU_FOLDER}/${fullId}-params`;
+	return `${ECU_FOLDER}/${fullId}${GAUGE_SUFFIX}`;
 }
 
 /** The car picture carried for `carKey`: `data/logo/logo_car_<car key>.png`, extension included. */
@@ -69,8 +72,6 @@ const singlePaths = new Map<string, DocumentKind>([
 	[IMPORTANT_PARAMS_PATH, { kind: "important-params" }],
 	[SOS_NUMBERS_PATH, { kind: "sos-numbers" }],
 ]);
-
-const GAUGE_SUFFIX = "-params";
 
 /**
  * Gives the kind of document that `documentPath` names, or undefined for a path that names none of

@@ -1,8 +1,8 @@
 /**
  * The identifiers that the whole data set shares, each a branded string that only its `parse…`
  * function creates, and the two languages it serves. Identifiers are compared exactly, capitals and
- * leading zeros included: "0a" is not "0A". Every parser of an argument's form lives here, and so
- * does the one answer to an argument of another form.
+ * leading zeros included: "0a" is not "0A". The parser of every identifier lives here, and so does
+ * the one answer to an argument of another form.
  */
 
 import { echoed, type Fail, fail } from "./result.js";

@@ -1,4 +1,7 @@
-/** Paths the tests share: the repository, the shipped tree and the tiny fixture trees. */
+/**
+ * What the tests share: the paths of the repository, the shipped tree and the tiny fixture trees;
+ * temporary trees that are removed when the test file ends; and one assertion of a failure.
+ */
 
 import assert from "node:assert/strict";
 import fs from "node:fs";

@@ -23,6 +23,8 @@ const FOLDERS: ReadonlyArray<readonly [RegExp, (name: string) => Buffer | string
 	[/^dongle\/([^/]+\.(?:hex|mef))$/, (file) => intelHex(file)],
 ];
 
+// Every file under the four folders, not only those of a known form: a file that the list no
+// longer names, or never did, is stale and goes at the next render.
 const OWNED = /^(?:data\/logo|flags|fonts|dongle)\//;
 
 /**
@@ -54,6 +56,7 @@ function madeFrom(treePath: string): Buffer | string | undefined {
 	return undefined;
 }
 
+/** Renders the carried files that the source lists; owns every file of their four folders. */
 export const carriedFilesRenderer: Renderer = {
 	name: "carried files",
 	render: (sources) => renderCarriedFiles(sources.read(CARRIED_SOURCE)),

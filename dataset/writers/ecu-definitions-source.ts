@@ -24,6 +24,7 @@ export type Digits = {
 /** A result entry: its text id, its query key, and the name of its value map where it has one. */
 export type SourceEntry = readonly [id: string, query: string, valueMap?: string];
 
+/** One definition of the source, checked: what its document is rendered from. */
 export type SourceDefinition = {
 	readonly FullID: FullID;
 	readonly upd: string;
@@ -36,6 +37,7 @@ export type SourceDefinition = {
 	readonly ldr: readonly SourceEntry[];
 };
 
+/** The whole source, checked: the digit counts and value maps that all share, the definitions. */
 export type Source = {
 	readonly digits: Digits;
 	readonly valueMaps: Readonly<Record<string, Readonly<Record<string, string>>>>;
@@ -93,9 +95,9 @@ function definitionOf(
 	if (fullId === undefined) refuse(fullIdAt, `FullID: ${show(fullIdAt.value)} is not a FullID`);
 	const first = lines.get(fullId);
 	if (first !== undefined) {
-		refuse(member("FullID"), `${fullId} is defined twice (first on line ${first})`);
+		refuse(fullIdAt, `${fullId} is defined twice (first on line ${first})`);
 	}
-	lines.set(fullId, member("FullID").line);
+	lines.set(fullId, fullIdAt.line);
 	const where = (what: string) => `${fullId} ${what}`;
 	const dtc = member("dtc");
 	if (typeof dtc.value !== "boolean") refuse(dtc, where("dtc: not true or false"));

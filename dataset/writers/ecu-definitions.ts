@@ -18,8 +18,7 @@ import {
 	type SourceDefinition,
 	type SourceEntry,
 } from "./ecu-definitions-source.js";
-import type { Renderer } from "./renderer.js";
-import { documentFile, documentKindOfFile, fullIdOfFile } from "./renderer.js";
+import { documentFile, documentKindOfFile, fullIdOfFile, type Renderer } from "./renderer.js";
 import { sealedDigits } from "./sealed-strings.js";
 
 /** A value as the stored layout writes it. */
@@ -31,10 +30,6 @@ type Node =
 
 const CRLF = "\r\n";
 const RETURNS = "\r\r\r";
-/** Tree paths this writer owns: a definition, never the `-params` document beside it. */
-export function isEcuDefinitionPath(treePath: string): boolean {
-	return documentKindOfFile(treePath)?.kind === "ecu-definition";
-}
 
 /**
  * Renders every definition of the source text, keyed by tree path with extension.
@@ -52,10 +47,11 @@ export function renderEcuDefinitions(sourceText: string): Map<string, string> {
 	return files;
 }
 
+/** Renders every ECU definition; owns `data/ecu/<FullID>.json`, not the `-params` beside it. */
 export const ecuDefinitionsRenderer: Renderer = {
 	name: "ecu definitions",
 	render: (sources) => renderEcuDefinitions(sources.read(ECU_SOURCE)),
-	owns: isEcuDefinitionPath,
+	owns: (treePath) => documentKindOfFile(treePath)?.kind === "ecu-definition",
 	readBack: (dataSet, treePath) => ecuDefinition(dataSet, fullIdOfFile(treePath)),
 };
 

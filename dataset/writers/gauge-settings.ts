@@ -115,18 +115,13 @@ export function renderGaugeDocument(settings: readonly SourceSetting[]): string 
 	return lines.join("\r\n");
 }
 
-/** The tree path (with extension) of the gauge-settings document of `fullId`. */
-export function gaugeDocumentFile(fullId: FullID): string {
-	return documentFile(gaugeSettingsPath(fullId));
-}
-
 /** Renders every gauge-settings document; owns only `data/ecu/<FullID>-params.json`. */
 export const gaugeSettingsRenderer: Renderer = {
 	name: "gauge settings",
 	render(sources) {
 		const files = new Map<string, string>();
 		for (const { fullId, settings } of parseGaugeSource(sources.read(SOURCE))) {
-			files.set(gaugeDocumentFile(fullId), renderGaugeDocument(settings));
+			files.set(documentFile(gaugeSettingsPath(fullId)), renderGaugeDocument(settings));
 		}
 		return files;
 	},

@@ -8,6 +8,7 @@
 /** A value of the source with the line on which it begins. */
 export type Located = { readonly line: number; readonly value: LocatedValue };
 
+/** A JSON value whose lists and objects hold located values in their turn; objects as `Map`s. */
 export type LocatedValue =
 	string | number | boolean | null | readonly Located[] | ReadonlyMap<string, Located>;
 

@@ -2,7 +2,8 @@
  * The render of the whole tree: every source checked and every document rendered and read back in
  * memory first; only then are the changed files written, each to a temporary name and renamed over
  * the old one, and last the owned files that no source names any more are removed. A render that
- * fails anywhere leaves the tree as it was.
+ * fails before it writes leaves the tree as it was; one that fails while writing leaves every file
+ * whole, old or new.
  */
 
 import fs from "node:fs";

@@ -7,14 +7,14 @@ import { type FullID, parseFullID } from "../ids.js";
 import { echoed } from "../result.js";
 import { broken, hasExactKeys, shapeOf } from "../shape.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
-import type {
-	AutoSearchNode,
-	AutoSearchRoutine,
-	FoundNode,
-	NodeReading,
-	ProbeNode,
+import {
+	type AutoSearchNode,
+	type AutoSearchRoutine,
+	type FoundNode,
+	type NodeReading,
+	PROBE_RESULTS,
+	type ProbeNode,
 } from "./types.js";
-import { PROBE_RESULTS } from "./types.js";
 
 /** The node where every walk starts. */
 export const FIRST_NODE = "node01";

@@ -25,9 +25,7 @@ const catalogues = new Memory<readonly MakerEntry[]>();
  */
 export function catalogue(dataSet: DataSet, language: string): Result<readonly MakerEntry[]> {
 	const known = parseLanguage(language);
-	if (known === undefined) {
-		return notALanguage(DATA_FOLDER, language);
-	}
+	if (known === undefined) return notALanguage(DATA_FOLDER, language);
 	const documentPath = catalogueDocumentPath(known);
 	return readRemembered(catalogues, dataSet, documentPath, (value) =>
 		readCatalogueEntries(documentPath, value),

@@ -4,7 +4,7 @@
  */
 
 import { ROOT_FOLDER, SOS_NUMBERS_PATH } from "../document-paths.js";
-import { type Language, notALanguage } from "../ids.js";
+import { type Language, notALanguage, parseLanguage } from "../ids.js";
 import { ok, type Result } from "../result.js";
 import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
@@ -48,14 +48,16 @@ export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry
  * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails with `no-document` or
  * `unreadable` as `readDocument` does, `malformed` where the document is not a list of objects with
  * exactly the keys `id` (an integer), `name-fa`, `name-en` (strings) and `number` (a string of
- * decimal digits), and with `no-document` for a language other than "en" and "fa" (or a value that is not a
- * string), without reading anything; that failure's path is the root "", where the list lies.
+ * decimal digits), and with `no-document` for a language other than "en" and "fa" (or a value that
+ * is not a string), without reading anything; that failure's path is the root "", where the list
+ * lies.
  */
 export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
-	if (language !== "en" && language !== "fa") return notALanguage(ROOT_FOLDER, language);
+	const known = parseLanguage(language);
+	if (known === undefined) return notALanguage(ROOT_FOLDER, language);
 	const entries = readSosNumbers(dataSet);
 	if (!entries.ok) return entries;
-	const nameKey = language === "en" ? "name-en" : "name-fa";
+	const nameKey = known === "en" ? "name-en" : "name-fa";
 	return ok(
 		deepFreeze(
 			entries.value.map((entry) => ({ id: entry.id, name: entry[nameKey], number: entry.number })),

@@ -3,7 +3,7 @@
  */
 
 import { DATA_FOLDER } from "../document-paths.js";
-import { notALanguage } from "../ids.js";
+import { notALanguage, parseLanguage } from "../ids.js";
 import type { Result } from "../result.js";
 import type { DataSet } from "../tree/open.js";
 import { readTextTable } from "./table.js";
@@ -26,7 +26,8 @@ export function findText(
 	id: string,
 	language: string,
 ): Result<string | undefined> {
-	if (language !== "en" && language !== "fa") return notALanguage(DATA_FOLDER, language);
+	const known = parseLanguage(language);
+	if (known === undefined) return notALanguage(DATA_FOLDER, language);
 	const table = readTextTable(dataSet);
-	return table.ok ? table.value.answer(id, language) : table;
+	return table.ok ? table.value.answer(id, known) : table;
 }

@@ -24,6 +24,7 @@ export const MAX_DEPTH = 200;
 /** A syntax failure: a reason for people and the 0-based offset in the text where it was found. */
 export type JsonSyntaxError = { readonly reason: string; readonly offset: number };
 
+/** What {@link parseJson} gives: the value, or the syntax failure with its offset. */
 export type JsonParse =
 	| { readonly ok: true; readonly value: JsonValue }
 	| { readonly ok: false; readonly error: JsonSyntaxError };

@@ -1,8 +1,10 @@
 /**
  * The entry of the library: a data set bound to its root folder, and the reading of its files.
  *
- * This is the only module that touches the file system. Reads are synchronous: documents are small
- * and static, and every later lookup is a plain function of what they hold.
+ * Every file of the tree is opened here and nowhere else; beside it, only list.ts (the listing of
+ * the documents) and exists.ts (whether a carried file stands) look into the tree. Reads are
+ * synchronous: documents are small and static, and every later lookup is a plain function of what
+ * they hold.
  *
  * A file is opened first and checked afterwards: what is checked is the file that was opened, not
  * the name, so a name exchanged for a link to an outside file between a check and the opening can
