@@ -1,5 +1,7 @@
 /** Usage errors of the command line: a wrong argument ends the run with exit code 2. */
 
+import { type FullID, parseFullID } from "../ids.js";
+
 export class UsageError extends Error {}
 
 /** Gives the positional argument at `index`, or stops the run with a usage error naming `what`. */
@@ -23,4 +25,13 @@ export function parseArgument<T>(
 	const value = parse(text);
 	if (value === undefined) throw new UsageError(`'${text}' is not ${what}`);
 	return value;
+}
+
+/** Gives the FullID at `index`, with the one usage error that every command taking a FULLID gives. */
+export function fullIdArgument(args: readonly string[], index: number): FullID {
+	return parseArgument(
+		requireArgument(args, index, "FULLID"),
+		parseFullID,
+		"a FullID (ten upper-case hex digits)",
+	);
 }

@@ -1,10 +1,9 @@
 /** `ecu FULLID`: the ECU definition of one ECU, with the texts of its result entries. */
 
 import { ecuDefinition } from "../../ecu/definition.js";
-import { parseFullID } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, writeJson, writeLines } from "../output.js";
-import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { fullIdArgument, noMoreArguments } from "../usage.js";
 import { definitionJson, definitionLines } from "./ecu-view.js";
 
 export const ecu: Command = {
@@ -13,7 +12,7 @@ export const ecu: Command = {
 	notes: ["Sealed strings show by their size; --json gives them whole."],
 	examples: ["ecu 0509010000", "ecu 0509010000 --json"],
 	run({ dataSet, lang, json, args, io }) {
-		const fullId = parseArgument(requireArgument(args, 0, "FULLID"), parseFullID, "a FullID");
+		const fullId = fullIdArgument(args, 0);
 		noMoreArguments(args, 1);
 		const definition = ecuDefinition(dataSet, fullId);
 		if (!definition.ok) return reportFailure(io, json, definition.error);

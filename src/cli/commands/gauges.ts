@@ -1,12 +1,11 @@
 /** `gauges FULLID`: the gauge settings of one ECU, with parameter names and unit symbols. */
 
 import { type GaugeSetting, gaugeSettings } from "../../ecu/gauge-settings.js";
-import { parseFullID } from "../../ids.js";
 import { findText } from "../../texts/lookup.js";
 import type { DataSet } from "../../tree/open.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
-import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { fullIdArgument, noMoreArguments } from "../usage.js";
 
 // The text of `id`, or undefined where the table does not hold it yet (or cannot be read): the
 // settings are the answer, and a missing name must not hide them.
@@ -44,11 +43,7 @@ export const gauges: Command = {
 	notes: ["A parameter or unit whose text the text table does not hold shows its id."],
 	examples: ["gauges 0102011600", "gauges 0102011600 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
-		const fullId = parseArgument(
-			requireArgument(args, 0, "FULLID"),
-			parseFullID,
-			"a FullID (ten upper-case hexadecimal digits)",
-		);
+		const fullId = fullIdArgument(args, 0);
 		noMoreArguments(args, 1);
 		const settings = gaugeSettings(dataSet, fullId);
 		if (!settings.ok) return reportFailure(io, json, settings.error);

@@ -2,10 +2,9 @@
 
 import { findEcuEntries } from "../../catalogue/catalogue.js";
 import { catalogueDocumentPath } from "../../document-paths.js";
-import { parseFullID } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { fullIdArgument, noMoreArguments } from "../usage.js";
 import { heading, placeLine } from "./catalogue-lines.js";
 
 export const places: Command = {
@@ -13,11 +12,7 @@ export const places: Command = {
 	summary: "the catalogue places whose ECU entry names FULLID",
 	examples: ["places 0103190000", "places 0101010000 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
-		const fullId = parseArgument(
-			requireArgument(args, 0, "FullID"),
-			parseFullID,
-			"a FullID (ten upper-case hex digits)",
-		);
+		const fullId = fullIdArgument(args, 0);
 		noMoreArguments(args, 1);
 		const found = findEcuEntries(dataSet, lang, fullId);
 		if (!found.ok) return reportFailure(io, json, found.error);

@@ -3,10 +3,10 @@
 import { ECU_FOLDER } from "../../document-paths.js";
 import { ecuDefinition } from "../../ecu/definition.js";
 import { valueTextId } from "../../ecu/value-map.js";
-import { parseFullID, parseTextIdOf } from "../../ids.js";
+import { parseTextIdOf } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { fullIdArgument, noMoreArguments, parseArgument, requireArgument } from "../usage.js";
 import { labelled, textOf } from "./ecu-view.js";
 
 const DECIMAL = /^-?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
@@ -22,7 +22,7 @@ export const value: Command = {
 	notes: ["Write -- before a negative NUMBER: value FULLID PARAMID -- -1"],
 	examples: ["value 0509010000 PA4259 0", "value 0509010000 PA4259 -- -1.5"],
 	run({ dataSet, lang, json, args, io }) {
-		const fullId = parseArgument(requireArgument(args, 0, "FULLID"), parseFullID, "a FullID");
+		const fullId = fullIdArgument(args, 0);
 		const parameter = parseArgument(
 			requireArgument(args, 1, "PARAMID"),
 			(text) => parseTextIdOf("PA", text),
