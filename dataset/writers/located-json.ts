@@ -5,6 +5,8 @@
  * where `JSON.parse` would silently keep the later value.
  */
 
+import { JSON_ESCAPES } from "../../src/tree/json.js";
+
 /** A value of the source with the line on which it begins. */
 export type Located = { readonly line: number; readonly value: LocatedValue };
 
@@ -33,16 +35,6 @@ export function isJsonFault(read: Located | JsonFault): read is JsonFault {
 
 class Fault extends Error {}
 
-const ESCAPES: Readonly<Record<string, string>> = {
-	'"': '"',
-	"\\": "\\",
-	"/": "/",
-	b: "\b",
-	f: "\f",
-	n: "\n",
-	r: "\r",
-	t: "\t",
-};
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 const LITERALS: readonly (readonly [string, boolean | null])[] = [
 	["true", true],
@@ -140,8 +132,8 @@ class Reader {
 			if (e === "u" && /^[0-9a-fA-F]{4}$/.test(hex)) {
 				text += String.fromCharCode(Number.parseInt(hex, 16));
 				this.at += 4;
-			} else if (ESCAPES[e] !== undefined) {
-				text += ESCAPES[e];
+			} else if (JSON_ESCAPES[e] !== undefined) {
+				text += JSON_ESCAPES[e];
 			} else {
 				this.fail(`the escape \\${e} does not exist`);
 			}

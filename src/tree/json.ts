@@ -134,7 +134,8 @@ class SyntaxFailure {
 	) {}
 }
 
-const escapes: Record<string, string> = {
+/** The character each one-letter JSON escape (RFC 8259) stands for, keyed by the letter after "\\". */
+export const JSON_ESCAPES: Readonly<Record<string, string>> = {
 	'"': '"',
 	"\\": "\\",
 	"/": "/",
@@ -274,7 +275,7 @@ class Parser {
 					out += String.fromCharCode(Number.parseInt(hex, 16));
 					this.pos += 6;
 				} else {
-					const replacement = escapes[e];
+					const replacement = JSON_ESCAPES[e];
 					if (replacement === undefined) this.failHere("an unknown escape in a string");
 					out += replacement;
 					this.pos += 2;
