@@ -1,0 +1,20 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { type FilledStretch, filledStretchFaults } from "./filled.js";
+import { entriesOf, idList } from "./kit.js";
+import { namedStretches } from "./named-parameter-stretches.js";
+
+// The stretches below, between and after the runs that we filled with further live data, each with
+// the numbers it leaves free and its share of Persian texts; the names that documents need keep
+// their places and texts among them.
+const filled: readonly FilledStretch[] = [];
+
+const family = entriesOf("PA");
+const named = new Set(namedStretches.flatMap((s) => idList(s.ids)));
+
+test("parameter names: every filled stretch holds its ids, its Persian share and plain, distinct names", () => {
+	assert.deepEqual(
+		filled.flatMap((stretch) => filledStretchFaults(family, stretch, named)),
+		[],
+	);
+});
