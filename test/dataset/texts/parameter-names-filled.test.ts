@@ -7,7 +7,15 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // The stretches below, between and after the runs that we filled with further live data, each with
 // the numbers it leaves free and its share of Persian texts; the names that documents need keep
 // their places and texts among them.
-const filled: readonly FilledStretch[] = [];
+const filled: readonly FilledStretch[] = [
+	{
+		first: "PA2097",
+		last: "PA2735",
+		free: "PA2229, PA2457, PA2557, PA2641, PA2678, PA2717",
+		maxFree: 19,
+		persian: [0.5, 0.7],
+	},
+];
 
 const family = entriesOf("PA");
 const named = new Set(namedStretches.flatMap((s) => idList(s.ids)));
