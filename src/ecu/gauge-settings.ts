@@ -168,7 +168,7 @@ function settingOf(fields: JsonValue): GaugeSetting {
 	if (widget !== "analog" && widget !== "digital") broken(`"widget" is ${JSON.stringify(widget)}`);
 	const numbers = new Map<NumberKey, number>();
 	for (const key of numberKeys) {
-		const value = parseDecimalInteger(text(key));
+		const value = parseGaugeNumber(text(key));
 		if (value === undefined) {
 			broken(
 				`"${key}" is not a decimal integer string within 32 bits: ${JSON.stringify(text(key))}`,
@@ -201,8 +201,12 @@ function settingOf(fields: JsonValue): GaugeSetting {
 	});
 }
 
-// Gives the value of a decimal integer string within the signed 32-bit range, else undefined.
-function parseDecimalInteger(text: string): number | undefined {
+/**
+ * The value of a gauge setting's number field as stored: a decimal integer string within the
+ * signed 32-bit range; undefined for any other text. The writer of the documents holds its source
+ * to the same rule, so that nothing is written that this reading refuses.
+ */
+export function parseGaugeNumber(text: string): number | undefined {
 	if (!decimalInteger.test(text) || text === "-0" || text.length > 11) return undefined;
 	const value = Number(text);
 	return value >= INT32_MIN && value <= INT32_MAX ? value : undefined;
