@@ -3,8 +3,8 @@
  * list, an object of exactly its keys, a list of items each with its place.
  *
  * A reader of a kind is written as plain code over these: each gives the value in its shape or
- * breaks the reading with the reason, which travels up to the one {@link readShape} (or
- * {@link shapeOf}) that the reading started with, and comes out there as a value, never a throw.
+ * breaks the reading with the reason, which travels up to the one {@link readShape} that the
+ * reading started with, and comes out there as a `malformed` result, never a throw.
  * Deep documents (the catalogue, an ECU definition) so read top to bottom without a check after
  * every call.
  */
@@ -12,26 +12,22 @@
 import { malformed, ok, type Result } from "./result.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "./tree/json.js";
 
-/** A shape read from a value: the value in its shape, or the reason the value breaks it. */
-export type Shaped<T> =
-	{ readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
-
 // Thrown by `broken` only, and caught by `shapeOf` only: it never leaves a reading.
 class ShapeBreak {
 	constructor(readonly reason: string) {}
 }
 
-/** Breaks the reading under way with `reason`; only within {@link shapeOf} or {@link readShape}. */
+/** Breaks the reading under way with `reason`; only within {@link readShape}. */
 export function broken(reason: string): never {
 	throw new ShapeBreak(reason);
 }
 
-/** Gives what `read` gives, or the reason that a shape reader within it broke the reading with. */
-export function shapeOf<T>(read: () => T): Shaped<T> {
+// What `read` gives, or the reason that a shape reader within it broke the reading with.
+function shapeOf<T>(read: () => T): Result<T, string> {
 	try {
 		return { ok: true, value: read() };
 	} catch (e) {
-		if (e instanceof ShapeBreak) return { ok: false, reason: e.reason };
+		if (e instanceof ShapeBreak) return { ok: false, error: e.reason };
 		throw e;
 	}
 }
@@ -42,7 +38,7 @@ export function shapeOf<T>(read: () => T): Shaped<T> {
  */
 export function readShape<T>(documentPath: string, read: () => T): Result<T> {
 	const shaped = shapeOf(read);
-	return shaped.ok ? ok(shaped.value) : malformed(documentPath, shaped.reason);
+	return shaped.ok ? ok(shaped.value) : malformed(documentPath, shaped.error);
 }
 
 // The start of a reason about `where`; "" names the item that a place already stands before.
@@ -107,7 +103,7 @@ export function itemsOf<T>(
 ): T[] {
 	return list.map((item, index) => {
 		const shaped = shapeOf(() => read(item, index));
-		if (!shaped.ok) broken(`${place(index)}: ${shaped.reason}`);
+		if (!shaped.ok) broken(`${place(index)}: ${shaped.error}`);
 		return shaped.value;
 	});
 }

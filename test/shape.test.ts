@@ -8,7 +8,6 @@ import {
 	listAt,
 	objectAt,
 	readShape,
-	shapeOf,
 	stringAt,
 } from "../src/shape.js";
 import type { JsonValue } from "../src/tree/json.js";
@@ -52,8 +51,8 @@ test("shape: each reader gives the value in its shape, or the reason it breaks",
 		],
 	];
 	for (const [label, read, reason] of cases) {
-		const shaped = shapeOf(read);
-		assert.equal(shaped.ok ? undefined : shaped.reason, reason, label);
+		const shaped = readShape("data/x", read);
+		assert.equal(shaped.ok ? undefined : shaped.error.reason, reason, label);
 	}
 });
 
@@ -70,7 +69,7 @@ test("shape: a break comes out as one malformed failure of the document, anythin
 	);
 	assert.throws(
 		() =>
-			shapeOf(() => {
+			readShape("data/x", () => {
 				throw new RangeError("a fault of the code");
 			}),
 		RangeError,

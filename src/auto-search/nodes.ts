@@ -3,9 +3,10 @@
  * the pattern at a node; that is told here as a reason, never thrown, so that a walk can end on it.
  */
 
+import { AUTOSEARCH_PATH } from "../document-paths.js";
 import { type FullID, parseFullID } from "../ids.js";
 import { echoed } from "../result.js";
-import { broken, hasExactKeys, shapeOf } from "../shape.js";
+import { broken, hasExactKeys, readShape } from "../shape.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
 import {
 	type AutoSearchNode,
@@ -37,7 +38,7 @@ export function nodeNumber(name: string): number | undefined {
  * other than the three probe results each naming a node.
  */
 export function readNode(routine: AutoSearchRoutine, nodeName: string): NodeReading {
-	return shapeOf(() => nodeOf(routine, nodeName));
+	return readShape(AUTOSEARCH_PATH, () => nodeOf(routine, nodeName));
 }
 
 function nodeOf(routine: AutoSearchRoutine, nodeName: string): AutoSearchNode {

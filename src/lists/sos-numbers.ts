@@ -4,7 +4,7 @@
  */
 
 import { ROOT_FOLDER, SOS_NUMBERS_PATH } from "../document-paths.js";
-import { type Language, notALanguage, parseLanguage } from "../ids.js";
+import { notALanguage, parseLanguage } from "../ids.js";
 import { ok, type Result } from "../result.js";
 import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
@@ -52,7 +52,7 @@ export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry
  * is not a string), without reading anything; that failure's path is the root "", where the list
  * lies.
  */
-export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
+export function sosNumbers(dataSet: DataSet, language: string): Result<readonly SosNumber[]> {
 	const known = parseLanguage(language);
 	if (known === undefined) return notALanguage(ROOT_FOLDER, language);
 	const entries = readSosNumbers(dataSet);
