@@ -41,26 +41,27 @@ export function readShape<T>(documentPath: string, read: () => T): Result<T> {
 	return shaped.ok ? ok(shaped.value) : malformed(documentPath, shaped.error);
 }
 
-// The start of a reason about `where`; "" names the item that a place already stands before.
-function isNot(where: string): string {
+// The start of a reason about `where`: "`where` is not", or "not" for "", the item that a place
+// already stands before.
+function isNotPhrase(where: string): string {
 	return where === "" ? "not" : `${where} is not`;
 }
 
 /** `value` as an object; else breaks with "`where` is not an object" ("not an object" for ""). */
 export function objectAt(value: JsonValue | undefined, where: string): JsonObject {
-	if (!isJsonObject(value)) broken(`${isNot(where)} an object`);
+	if (!isJsonObject(value)) broken(`${isNotPhrase(where)} an object`);
 	return value;
 }
 
 /** `value` as a list; else breaks with "`where` is not a list" ("not a list" for ""). */
 export function listAt(value: JsonValue | undefined, where: string): readonly JsonValue[] {
-	if (!isJsonList(value)) broken(`${isNot(where)} a list`);
+	if (!isJsonList(value)) broken(`${isNotPhrase(where)} a list`);
 	return value;
 }
 
 /** `value` as a string; else breaks with "`where` is not a string" ("not a string" for ""). */
 export function stringAt(value: JsonValue | undefined, where: string): string {
-	if (typeof value !== "string") broken(`${isNot(where)} a string`);
+	if (typeof value !== "string") broken(`${isNotPhrase(where)} a string`);
 	return value;
 }
 
@@ -87,28 +88,23 @@ export function exactKeysAt(
 			keys.length === 1
 				? `the one key ${keys[0]}`
 				: `exactly the keys ${keys.slice(0, last).join(", ")} and ${keys[last]}`;
-		broken(`${isNot(where)} an object with ${named}`);
+		broken(`${isNotPhrase(where)} an object with ${named}`);
 	}
 	return value;
 }
 
 /**
  * Reads every item of `list` in order with `read`; a break within an item is prefixed with its
- * place, `place(index)` ("entry 3": places are 1-based for people, `index` 0-based).
+ * place, the `noun` and its 1-based position for people ("entry 3"; `index` is 0-based).
  */
 export function itemsOf<T>(
 	list: readonly JsonValue[],
-	place: (index: number) => string,
+	noun: string,
 	read: (item: JsonValue, index: number) => T,
 ): T[] {
 	return list.map((item, index) => {
 		const shaped = shapeOf(() => read(item, index));
-		if (!shaped.ok) broken(`${place(index)}: ${shaped.error}`);
+		if (!shaped.ok) broken(`${noun} ${index + 1}: ${shaped.error}`);
 		return shaped.value;
 	});
-}
-
-/** "entry N", 1-based, for {@link itemsOf}. */
-export function entryPlace(index: number): string {
-	return `entry ${index + 1}`;
 }

@@ -2,7 +2,6 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
 	broken,
-	entryPlace,
 	exactKeysAt,
 	itemsOf,
 	listAt,
@@ -34,20 +33,16 @@ test("shape: each reader gives the value in its shape, or the reason it breaks",
 		],
 		[
 			"items",
-			() => itemsOf([1, "two"], entryPlace, (item) => stringAt(item, "")),
+			() => itemsOf([1, "two"], "entry", (item) => stringAt(item, "")),
 			"entry 1: not a string",
 		],
 		[
 			"nested places",
 			() =>
-				itemsOf([[], [1]], entryPlace, (item) =>
-					itemsOf(
-						listAt(item, ""),
-						(i) => `item ${i}`,
-						(x) => stringAt(x, "it"),
-					),
+				itemsOf([[], [1]], "entry", (item) =>
+					itemsOf(listAt(item, ""), "item", (x) => stringAt(x, "it")),
 				),
-			"entry 2: item 0: it is not a string",
+			"entry 2: item 1: it is not a string",
 		],
 	];
 	for (const [label, read, reason] of cases) {
