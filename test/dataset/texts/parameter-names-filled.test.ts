@@ -7,7 +7,15 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // The stretches below, between and after the runs that we filled with further live data, each with
 // the numbers it leaves free and its share of Persian texts; the names that documents need keep
 // their places and texts among them.
-const filled: readonly FilledStretch[] = [];
+const filled: readonly FilledStretch[] = [
+	{
+		first: "PA1000",
+		last: "PA1432",
+		free: "PA1120, PA1252, PA1294, PA1363, PA1428",
+		maxFree: 12,
+		persian: [0.7, 0.9],
+	},
+];
 
 const family = entriesOf("PA");
 const named = new Set(namedStretches.flatMap((s) => idList(s.ids)));
