@@ -15,6 +15,13 @@ const filled: readonly FilledStretch[] = [
 		maxFree: 12,
 		persian: [0.7, 0.9],
 	},
+	{
+		first: "PA1433",
+		last: "PA1864",
+		free: "PA1690, PA1744, PA1782, PA1821",
+		maxFree: 12,
+		persian: [0.7, 0.9],
+	},
 ];
 
 const family = entriesOf("PA");
