@@ -7,7 +7,15 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // The stretches below, between and after the runs that we filled with further live data, each with
 // the numbers it leaves free and its share of Persian texts; the names that documents need keep
 // their places and texts among them.
-const filled: readonly FilledStretch[] = [];
+const filled: readonly FilledStretch[] = [
+	{
+		first: "PA3723",
+		last: "PA4485",
+		free: "PA3735, PA3802, PA3846, PA3928, PA3967, PA4249, PA4309, PA4346",
+		maxFree: 22,
+		persian: [0.12, 0.3],
+	},
+];
 
 const family = entriesOf("PA");
 const named = new Set(namedStretches.flatMap((s) => idList(s.ids)));
