@@ -22,6 +22,13 @@ const filled: readonly FilledStretch[] = [
 		maxFree: 12,
 		persian: [0.7, 0.9],
 	},
+	{
+		first: "PA3723",
+		last: "PA4485",
+		free: "PA3735, PA3802, PA3846, PA3928, PA3967, PA4249, PA4309, PA4346",
+		maxFree: 22,
+		persian: [0.12, 0.3],
+	},
 ];
 
 const family = entriesOf("PA");
