@@ -7,7 +7,16 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // The stretches below, between and after the runs that we filled with further live data, each with
 // the numbers it leaves free and its share of Persian texts; the names that documents need keep
 // their places and texts among them.
-const filled: readonly FilledStretch[] = [];
+const filled: readonly FilledStretch[] = [
+	{
+		first: "PA4969",
+		last: "PA5366",
+		free: "PA5013, PA5080, PA5161, PA5235, PA5283",
+		maxFree: 11,
+		persian: [0.08, 0.2],
+		kept: "PA5366",
+	},
+];
 
 const family = entriesOf("PA");
 const named = new Set(namedStretches.flatMap((s) => idList(s.ids)));
