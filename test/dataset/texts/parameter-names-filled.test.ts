@@ -16,6 +16,14 @@ const filled: readonly FilledStretch[] = [
 		persian: [0.08, 0.2],
 		kept: "PA5366",
 	},
+	{
+		first: "PA5800",
+		last: "PA6000",
+		free: "PA5827, PA5901, PA5950, PA5989",
+		maxFree: 6,
+		persian: [0, 0.05],
+		kept: "PA6000",
+	},
 ];
 
 const family = entriesOf("PA");
