@@ -16,14 +16,17 @@ import { readSosNumbers } from "./lists/sos-numbers.js";
 import type { Failure, Result } from "./result.js";
 import { findText } from "./texts/lookup.js";
 import { readTextTable } from "./texts/table.js";
-import { listDocuments } from "./tree/list.js";
+import { listTree } from "./tree/list.js";
 import { type DataSet, readDocument } from "./tree/open.js";
 
 /** What {@link checkDataSet} found in a tree. */
 export type DataSetCheck = {
 	/** Every document file of the tree, its path without extension, in code-unit order. */
 	readonly documents: readonly string[];
-	/** Why each document that does not read through its operation fails, in the order of `documents`. */
+	/**
+	 * Why each folder that cannot be listed is not (`unreadable`, with the folder's path), then why
+	 * each document that does not read through its operation fails, in the order of `documents`.
+	 */
 	readonly failures: readonly Failure[];
 	/** The documents that every data tree holds and this one lacks, in code-unit order. */
 	readonly missing: readonly string[];
@@ -39,8 +42,8 @@ export type DataSetCheck = {
  * every required one missing. Text ids are looked up only where the text table reads.
  */
 export function checkDataSet(dataSet: DataSet): DataSetCheck {
-	const documents = listDocuments(dataSet);
-	const failures: Failure[] = [];
+	const { documents, failures: unlisted } = listTree(dataSet);
+	const failures: Failure[] = [...unlisted];
 	const textIds = new Set<string>();
 	for (const documentPath of documents) {
 		const result = readWithItsOperation(dataSet, documentPath);

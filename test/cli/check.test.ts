@@ -168,3 +168,25 @@ test("cli: the built bin runs check on the shipped tree", () => {
 	assert.deepEqual(Object.keys(answer), ["documents"]);
 	assert.ok(answer.documents > 300, result.stdout);
 });
+
+// Tests run as root, who may list any folder: the bin runs without the capabilities that let root
+// past a folder's mode, where the platform can drop them.
+const setpriv = ["/usr/bin/setpriv", "/bin/setpriv"].find((file) => fs.existsSync(file));
+
+test("cli check: a folder that cannot be listed fails the check, named with its path", {
+	skip: setpriv === undefined ? "no setpriv to drop capabilities with" : false,
+}, (t) => {
+	const root = writeTree({ ...WHOLE_TREE, "data/ecu/0101010000-params.json": "{ broken" });
+	const locked = path.join(root, "data", "ecu");
+	fs.chmodSync(locked, 0o000);
+	t.after(() => fs.chmodSync(locked, 0o700));
+	const bin = path.join(repoRoot, "dist", "src", "cli", "bin.js");
+	const args = ["--bounding-set=-all", "--inh-caps=-all", "--", process.execPath, bin];
+	const result = spawnSync(setpriv as string, [...args, "check", "--root", root, "--json"], {
+		encoding: "utf8",
+	});
+	assert.equal(result.status, 1, result.stderr);
+	const [failure, ...rest] = JSON.parse(result.stdout).errors;
+	assert.deepEqual([failure.kind, failure.path, rest], ["unreadable", "data/ecu", []]);
+	assert.match(failure.reason, /cannot be listed \(EACCES\)/);
+});
