@@ -5,15 +5,17 @@
  */
 
 import { listRoutines } from "./auto-search/routines.js";
+import type { AutoSearchRoutine } from "./auto-search/types.js";
+import { routineFault } from "./auto-search/walk.js";
 import { catalogue } from "./catalogue/catalogue.js";
-import { documentKindOf, REQUIRED_DOCUMENTS } from "./document-paths.js";
+import { AUTOSEARCH_PATH, documentKindOf, REQUIRED_DOCUMENTS } from "./document-paths.js";
 import { ecuDefinition } from "./ecu/definition.js";
 import type { EcuDefinition } from "./ecu/definition-types.js";
 import { gaugeSettings } from "./ecu/gauge-settings.js";
 import { importantParameters } from "./lists/important-parameters.js";
 import { readLogoMap } from "./lists/logo-map.js";
 import { readSosNumbers } from "./lists/sos-numbers.js";
-import type { Failure, Result } from "./result.js";
+import { type Failure, malformed, type Result } from "./result.js";
 import { findText } from "./texts/lookup.js";
 import { readTextTable } from "./texts/table.js";
 import { listTree } from "./tree/list.js";
@@ -36,7 +38,7 @@ export type DataSetCheck = {
 
 /**
  * Reads every document of the tree through the operation that serves its kind (`catalogue`,
- * `ecuDefinition`, `gaugeSettings`, `findRoutine`'s reading, `findLogo`'s, `importantParameters`,
+ * `ecuDefinition`, `gaugeSettings`, `findRoutine`'s reading and every node of every routine as a walk reads it, `findLogo`'s, `importantParameters`,
  * `sosNumbers`' and `findText`'s), and any other document as `readDocument` does. Never fails: each
  * document's failure is part of the answer, and a root that holds nothing gives no documents and
  * every required one missing. Text ids are looked up only where the text table reads.
@@ -76,7 +78,7 @@ function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<It
 				),
 			);
 		case "autosearch":
-			return named(listRoutines(dataSet), () => none);
+			return named(readRoutines(dataSet), () => none);
 		case "logo-map":
 			return named(readLogoMap(dataSet), () => none);
 		case "important-params":
@@ -88,6 +90,18 @@ function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<It
 		case undefined:
 			return named(readDocument(dataSet, documentPath), () => none);
 	}
+}
+
+// `findRoutine` leaves the nodes to the walk; the check reads them all, so that a routine passes
+// only where every walk of it gets through.
+function readRoutines(dataSet: DataSet): Result<readonly AutoSearchRoutine[]> {
+	const routines = listRoutines(dataSet);
+	if (!routines.ok) return routines;
+	for (const [index, routine] of routines.value.entries()) {
+		const fault = routineFault(routine);
+		if (fault !== undefined) return malformed(AUTOSEARCH_PATH, `routine ${index + 1}: ${fault}`);
+	}
+	return routines;
 }
 
 function named<T>(

@@ -2,14 +2,19 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
 	type AutoSearchRoutine,
+	checkDataSet,
 	findRoutine,
 	isWalkEnded,
+	nextNode,
 	PROBE_RESULTS,
 	type ProbeResult,
 	parseProbeResult,
+	readNode,
 	startWalk,
 	step,
 } from "../../src/index.js";
+import { WHOLE_TREE } from "../cli/whole-tree.js";
+import { treeOf } from "../support.js";
 import { found, oneCandidate, probe, treeWith } from "./fixtures.js";
 
 const ID = "0501030000";
@@ -116,6 +121,13 @@ const broken: readonly [string, Record<string, unknown>, ProbeResult[], string, 
 		/ecu_id other than one FullID/,
 	],
 	[
+		"a node of an unknown type with a further key",
+		{ ...oneCandidate(ID), node02: { ...probe("banana", ID, "node100", "node100"), extra: 1 } },
+		["OK"],
+		"node02",
+		/not exactly the keys type, ecu_id, results/,
+	],
+	[
 		"a param_id other than ecu",
 		{ ...oneCandidate(ID), node100: { ...found(ID), param_id: "gauge" } },
 		["OK", "NOK"],
@@ -132,6 +144,35 @@ test("auto-search walk: a routine that breaks the pattern ends the walk with a c
 		assert.equal(walk.state.node, node, `${title}: where it stops`);
 		assert.match(walk.state.reason, reason, title);
 		assert.equal(step(walk, "OK"), walk, `${title}: the error is an end`);
+	}
+});
+
+test("auto-search check: every routine that a walk finds broken fails the whole-tree check", () => {
+	for (const [title, nodes, , , reason] of broken) {
+		const text = JSON.stringify([
+			{ id: ["050101"], routine: oneCandidate(ID) },
+			{ id: ["050103"], routine: nodes },
+		]);
+		const found = checkDataSet(treeOf({ ...WHOLE_TREE, "data/autosearch.json": text }));
+		assert.equal(found.failures.length, 1, title);
+		const [failure] = found.failures;
+		assert.deepEqual([failure?.kind, failure?.path], ["malformed", "data/autosearch"], title);
+		assert.match(failure?.reason ?? "", /^routine 2: /, title);
+		assert.match(failure?.reason ?? "", reason, title);
+	}
+	const sound = JSON.stringify([{ id: ["050103"], routine: oneCandidate(ID) }]);
+	const whole = checkDataSet(treeOf({ ...WHOLE_TREE, "data/autosearch.json": sound }));
+	assert.deepEqual(whole.failures, []);
+});
+
+test("auto-search nextNode: a node that a walk finds broken leads nowhere", () => {
+	for (const [title, nodes, , node] of broken) {
+		const routine = routineWith(nodes);
+		// Where the walk stops on the node itself, not on where it leads, nextNode gives nothing.
+		if (readNode(routine, node).ok) continue;
+		for (const result of PROBE_RESULTS) {
+			assert.equal(nextNode(routine, node, result), undefined, `${title}: ${result}`);
+		}
 	}
 });
 
