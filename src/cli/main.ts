@@ -6,6 +6,7 @@
 
 import { parseArgs } from "node:util";
 import { parseLanguage } from "../ids.js";
+import { echoed } from "../result.js";
 import { openDataSet } from "../tree/open.js";
 import { shippedTreeRoot } from "../tree/shipped.js";
 import type { Command } from "./command.js";
@@ -56,7 +57,8 @@ export function run(argv: readonly string[], io: Io): number {
 		if (name === undefined) throw new UsageError("missing command");
 		if (command === undefined) throw unknownCommand(name);
 		const lang = parseLanguage(values.lang as string);
-		if (lang === undefined) throw new UsageError(`--lang takes en or fa, not '${values.lang}'`);
+		if (lang === undefined)
+			throw new UsageError(`--lang takes en or fa, not ${echoed(values.lang)}`);
 		const root = values.root as string | undefined;
 		if (root === "") throw new UsageError("--root takes a folder, not an empty string");
 		const treeRoot = root ?? shippedTreeRoot();
@@ -77,7 +79,7 @@ function commandNamed(name: string | undefined): Command | undefined {
 }
 
 function unknownCommand(name: string): UsageError {
-	return new UsageError(`unknown command '${name}'`);
+	return new UsageError(`unknown command ${echoed(name)}`);
 }
 
 // Help and the version are answers for people; with --json they are one JSON value like any other.
@@ -99,8 +101,8 @@ function optionProblem(tokens: readonly Token[] | undefined): string | undefined
 		const { name, rawName, value, inlineValue } = token;
 		if (!Object.hasOwn(options, name)) {
 			return /^-[0-9.]/.test(rawName)
-				? `unknown option '${rawName}' (write -- before a negative number)`
-				: `unknown option '${rawName}'`;
+				? `unknown option ${echoed(rawName)} (write -- before a negative number)`
+				: `unknown option ${echoed(rawName)}`;
 		}
 		const takesValue = options[name as keyof typeof options].type === "string";
 		if (!takesValue && value !== undefined) return `${rawName} takes no value`;

@@ -1,6 +1,11 @@
-/** Usage errors of the command line: a wrong argument ends the run with exit code 2. */
+/**
+ * Usage errors of the command line: a wrong argument ends the run with exit code 2. An argument a
+ * diagnostic names is echoed as the library's reasons echo a value, so that a line break or a
+ * terminal's escape sequence in it stays one line of plain characters on the terminal.
+ */
 
 import { type FullID, parseFullID } from "../ids.js";
+import { echoed } from "../result.js";
 
 export class UsageError extends Error {}
 
@@ -13,7 +18,7 @@ export function requireArgument(args: readonly string[], index: number, what: st
 
 /** Stops the run with a usage error when more positional arguments were given than `count`. */
 export function noMoreArguments(args: readonly string[], count: number): void {
-	if (args.length > count) throw new UsageError(`unexpected argument '${args[count]}'`);
+	if (args.length > count) throw new UsageError(`unexpected argument ${echoed(args[count])}`);
 }
 
 /** Gives `parse(text)`, or stops the run with a usage error saying that `text` is not a `what`. */
@@ -23,7 +28,7 @@ export function parseArgument<T>(
 	what: string,
 ): T {
 	const value = parse(text);
-	if (value === undefined) throw new UsageError(`'${text}' is not ${what}`);
+	if (value === undefined) throw new UsageError(`${echoed(text)} is not ${what}`);
 	return value;
 }
 

@@ -97,8 +97,8 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 	const file = path.join(whole, "sos-numbers.json");
 	const missing = path.join(empty, "nothing here");
 	const cases: [string, string, string[]][] = [
-		[missing, "", [`obd-dataset: no data tree at ${missing}: no such folder`]],
-		[file, "", [`obd-dataset: no data tree at ${file}: not a folder`]],
+		[missing, "", [`obd-dataset: no data tree at "${missing}": no such folder`]],
+		[file, "", [`obd-dataset: no data tree at "${file}": not a folder`]],
 		[
 			empty,
 			"0 documents read, 0 failed, 7 missing",
@@ -147,10 +147,10 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 
 test("cli: wrong usage gives one line on stderr, then the usage, and exit 2", () => {
 	const cases: [string[], RegExp, string | undefined][] = [
-		[["frobnicate"], /unknown command 'frobnicate'/, undefined],
-		[["check", "--colour"], /unknown option '--colour'/, "check"],
-		[["check", "extra"], /unexpected argument 'extra'/, "check"],
-		[["check", "--lang", "de"], /--lang takes en or fa, not 'de'/, "check"],
+		[["frobnicate"], /unknown command "frobnicate"/, undefined],
+		[["check", "--colour"], /unknown option "--colour"/, "check"],
+		[["check", "extra"], /unexpected argument "extra"/, "check"],
+		[["check", "--lang", "de"], /--lang takes en or fa, not "de"/, "check"],
 		[[], /missing command/, undefined],
 	];
 	for (const [argv, message, command] of cases) {

@@ -50,19 +50,19 @@ test("cli conventions: every help line fits 80 columns, and so does every usage"
 
 test("cli conventions: wrong options are said in the program's own words, usage on stderr", () => {
 	const cases: [string[], string, string | undefined][] = [
-		[["cars", "--colour"], "unknown option '--colour'", "cars"],
-		[["cars", "-x"], "unknown option '-x'", "cars"],
+		[["cars", "--colour"], 'unknown option "--colour"', "cars"],
+		[["cars", "-x"], 'unknown option "-x"', "cars"],
 		[["cars", "--json=yes"], "--json takes no value", "cars"],
 		[["cars", "--root"], "--root needs a value (--root DIR)", "cars"],
 		[["cars", "--root", "--json"], "--root needs a value (--root DIR)", "cars"],
 		[["cars", "--lang"], "--lang needs a value (--lang en|fa)", "cars"],
 		[
 			["value", "0509010000", "PA4259", "-1"],
-			"unknown option '-1' (write -- before a negative number)",
+			'unknown option "-1" (write -- before a negative number)',
 			"value",
 		],
 		[["--version=2"], "--version takes no value", undefined],
-		[["help", "frobnicate"], "unknown command 'frobnicate'", undefined],
+		[["help", "frobnicate"], 'unknown command "frobnicate"', undefined],
 	];
 	for (const [argv, message, command] of cases) {
 		const outcome = runCli(...argv);
@@ -180,4 +180,26 @@ test("cli bin: a closed pipe ends quietly, a write error in one line with exit 1
 	});
 	const code = await new Promise((resolve) => child.on("close", resolve));
 	assert.deepEqual([code, stderr], [0, ""]);
+});
+
+test("cli conventions: an argument a diagnostic echoes is escaped, one line, no escape sequence", () => {
+	const cases: [string[], string][] = [
+		[["car", "01\n09"], 'obd-dataset: "01\\n09" is not a car key'],
+		[["text", "\u001b[31mX"], 'obd-dataset: "\\u001b[31mX" is not a text id'],
+		[["\u001b]0;title\u0007"], 'obd-dataset: unknown command "\\u001b]0;title\\u0007"'],
+		[["cars", "--\u001b[2J"], 'obd-dataset: unknown option "--\\u001b[2J"'],
+		[["cars", "--lang", "e\rn"], 'obd-dataset: --lang takes en or fa, not "e\\rn"'],
+		[["check", "x\u2028y"], 'obd-dataset: unexpected argument "x\\u2028y"'],
+		[["cars", "--root", "/no\nsuch"], 'obd-dataset: no data tree at "/no\\nsuch": no such folder'],
+	];
+	for (const [argv, first] of cases) {
+		const { stderr } = runCli(...argv);
+		const [line] = stderr.split("\n");
+		assert.ok(line?.startsWith(first), `${JSON.stringify(argv)}: ${JSON.stringify(line)}`);
+		assert.doesNotMatch(
+			stderr,
+			/[\u0000-\u0009\u000b-\u001f\u007f\u2028\u2029]/,
+			JSON.stringify(argv),
+		);
+	}
 });

@@ -63,8 +63,8 @@ test("cli walk: --json gives one value with the steps and the state the walk end
 
 test("cli walk: wrong usage exits 2 and an unknown routine key exits 1, with nothing on stdout", () => {
 	const cases: readonly [string[], number, RegExp][] = [
-		[["050103", "DATA"], 2, /'DATA' is not a probe result/],
-		[["050103", "ok"], 2, /'ok' is not a probe result/],
+		[["050103", "DATA"], 2, /"DATA" is not a probe result/],
+		[["050103", "ok"], 2, /"ok" is not a probe result/],
 		[["05a103", "OK"], 2, /is not a routine key/],
 		[[], 2, /missing routine key/],
 		[["050103", "NOK", "OK"], 2, /ended at node200 with 1 result left over/],
