@@ -7,7 +7,7 @@ import { parseTextIdOf } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { fullIdArgument, noMoreArguments, parseArgument, requireArgument } from "../usage.js";
-import { labelled, textOf } from "./ecu-view.js";
+import { labelled, textOf, textTableFailure } from "./ecu-view.js";
 
 const DECIMAL = /^-?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
@@ -45,6 +45,8 @@ export const value: Command = {
 			const reason = `the value map of ${parameter} gives no value text for ${number}`;
 			return reportNotFound(io, json, path, reason);
 		}
+		const tableFailure = textTableFailure(dataSet);
+		if (tableFailure !== undefined) return reportFailure(io, json, tableFailure);
 		if (json) {
 			writeJson(io, {
 				FullID: fullId,
