@@ -4,6 +4,8 @@
  * must keep their stored order.
  */
 
+import { ReadOnlyMap } from "../tree/read-only-map.js";
+
 /**
  * Gives the JSON text of `value`: a Map as an object with its members in entry order, a member or
  * item that is `undefined` as `null` (an answer names every key it has, even where it holds
@@ -12,7 +14,7 @@
 export function jsonText(value: unknown): string {
 	if (value === undefined || value === null) return "null";
 	if (Array.isArray(value)) return `[${value.map(jsonText).join(",")}]`;
-	if (value instanceof Map) return objectText(value.entries());
+	if (value instanceof Map || value instanceof ReadOnlyMap) return objectText(value.entries());
 	if (typeof value === "object") return objectText(Object.entries(value));
 	return JSON.stringify(value) ?? "null";
 }

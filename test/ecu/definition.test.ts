@@ -5,7 +5,7 @@ import type { EcuDefinition } from "../../src/ecu/definition-types.js";
 import { valueTextId } from "../../src/ecu/value-map.js";
 import { isJsonList, isJsonObject } from "../../src/tree/json.js";
 import { openDataSet, readDocument } from "../../src/tree/open.js";
-import { shippedTree, writeTree } from "../support.js";
+import { shippedTree, withPlainMaps, writeTree } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 const CR3 = "\r\r\r";
@@ -60,8 +60,8 @@ test("ecu definition: a small document gives every member, links included", () =
 		time: { hours: 15, minutes: 21, seconds: 37 },
 	});
 	assert.deepEqual([d.init, d.stc], [[" A1 "], ["B2"]]);
-	assert.deepEqual(d.dtcr, new Map([["q0", `C3${CR3}`]]));
-	assert.deepEqual(d.dtcd, new Map([["q0", [`D4${CR3}`]]]));
+	assert.deepEqual(withPlainMaps(d.dtcr), new Map([["q0", `C3${CR3}`]]));
+	assert.deepEqual(withPlainMaps(d.dtcd), new Map([["q0", [`D4${CR3}`]]]));
 	assert.deepEqual(
 		[...d.eqr.values()],
 		["R0", "R1", "R2", "R3"].map((s) => s + CR3),
@@ -89,7 +89,7 @@ test("ecu definition: a small document gives every member, links included", () =
 	assert.equal(unlinked?.query, undefined);
 	assert.equal(unlinked?.valueMap, undefined);
 	assert.equal(d.eir[0]?.query, d.eiq.queries[0]);
-	assert.deepEqual(d.acr, new Map([["kept", [new Map([["as", "it is"]])]]]));
+	assert.deepEqual(withPlainMaps(d.acr), new Map([["kept", [new Map([["as", "it is"]])]]]));
 });
 
 type Mutation = (definition: Record<string, unknown>) => unknown;
