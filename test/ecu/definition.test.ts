@@ -2,9 +2,10 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { ecuDefinition } from "../../src/ecu/definition.js";
 import type { EcuDefinition } from "../../src/ecu/definition-types.js";
+import { gaugeSettings } from "../../src/ecu/gauge-settings.js";
 import { valueTextId } from "../../src/ecu/value-map.js";
 import { isJsonList, isJsonObject } from "../../src/tree/json.js";
-import { openDataSet, readDocument } from "../../src/tree/open.js";
+import { MAX_DOCUMENT_BYTES, openDataSet, readDocument } from "../../src/tree/open.js";
 import { shippedTree, withPlainMaps, writeTree } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
@@ -193,6 +194,24 @@ test("ecu definition: a document that does not read as JSON is malformed, with i
 		assert.ok(!result.ok);
 		assert.deepEqual([result.error.kind, result.error.path], ["malformed", PATH], text);
 		assert.equal(typeof result.error.at?.line, "number", text);
+	}
+});
+
+test("ecu definition and gauge settings: a file that holds no text stays unreadable", () => {
+	const tooLarge = Buffer.alloc(MAX_DOCUMENT_BYTES + 1, 0x20);
+	const cases: ReadonlyArray<readonly [string, Uint8Array, RegExp]> = [
+		["not UTF-8", Buffer.from([0x7b, 0xff, 0x7d]), /not valid UTF-8/],
+		["too large", tooLarge, /larger than/],
+	];
+	for (const [name, bytes, reason] of cases) {
+		const dataSet = openDataSet(
+			writeTree({ [`${PATH}.json`]: bytes, [`${PATH}-params.json`]: bytes }),
+		);
+		for (const result of [ecuDefinition(dataSet, ID), gaugeSettings(dataSet, ID)]) {
+			assert.ok(!result.ok, name);
+			assert.equal(result.error.kind, "unreadable", name);
+			assert.match(result.error.reason, reason, name);
+		}
 	}
 });
 
