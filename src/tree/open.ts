@@ -260,29 +260,47 @@ function entryKind(stat: fs.Stats): string {
 }
 
 // Reads to the end rather than trusting the size from fstat, and never past the size limit: a file
-// that grows while it is read gives undefined. A regular file reads short only at its end, so the
-// common file takes one read.
+// that grows while it is read gives undefined. Without `reuse`, the bytes are handed out, so they
+// stand in a buffer of their own of exactly their length (never a slice of Node's shared pool, nor
+// of a larger buffer): a caller reaching for `.buffer` sees these bytes and no other file's. A
+// regular file reads short only at its end, so the common file takes one read, and one more of a
+// single byte that finds the end where the size said.
 function readAll(
 	fd: number,
 	expected: number,
 	maxBytes: number,
 	reuse?: Buffer,
 ): Buffer | undefined {
-	let buffer =
-		reuse !== undefined && expected < reuse.length ? reuse : Buffer.allocUnsafe(expected + 1);
+	const reusing = reuse !== undefined && expected < reuse.length;
+	let buffer = reusing ? reuse : Buffer.allocUnsafeSlow(expected);
 	let filled = 0;
 	for (;;) {
 		if (filled === buffer.length) {
-			if (buffer.length > maxBytes) return undefined;
-			const larger = Buffer.allocUnsafe(Math.min(buffer.length * 2, maxBytes + 1));
+			const n = fs.readSync(fd, probe, 0, 1, null);
+			if (n === 0) return buffer;
+			if (buffer.length >= maxBytes) return undefined;
+			const larger = Buffer.allocUnsafeSlow(Math.min(Math.max(buffer.length * 2, 1024), maxBytes));
 			buffer.copy(larger);
+			larger[filled] = probe[0] as number;
+			filled += 1;
 			buffer = larger;
 		}
 		const wanted = buffer.length - filled;
 		const n = fs.readSync(fd, buffer, filled, wanted, null);
 		filled += n;
-		if (n === 0 || n < wanted) return filled > maxBytes ? undefined : buffer.subarray(0, filled);
+		if (n === 0 || n < wanted)
+			return reusing ? buffer.subarray(0, filled) : exactly(buffer, filled);
 	}
+}
+
+// One byte, to learn whether a file holds more than its buffer.
+const probe = Buffer.alloc(1);
+
+function exactly(buffer: Buffer, length: number): Buffer {
+	if (length === buffer.length) return buffer;
+	const exact = Buffer.allocUnsafeSlow(length);
+	buffer.copy(exact, 0, 0, length);
+	return exact;
 }
 
 function positionOf(text: string, offset: number): TextPosition {
