@@ -19,7 +19,8 @@ import { type Failure, malformed, type Result } from "./result.js";
 import { findText } from "./texts/lookup.js";
 import { readTextTable } from "./texts/table.js";
 import { listTree } from "./tree/list.js";
-import { type DataSet, readDocument } from "./tree/open.js";
+import { type DataSet, locateTreeFile, readDocument } from "./tree/open.js";
+import { DOCUMENT_EXTENSION } from "./tree/paths.js";
 
 /** What {@link checkDataSet} found in a tree. */
 export type DataSetCheck = {
@@ -40,10 +41,21 @@ export type DataSetCheck = {
  * Reads every document of the tree through the operation that serves its kind (`catalogue`,
  * `ecuDefinition`, `gaugeSettings`, `findRoutine`'s reading and every node of every routine as a walk reads it, `findLogo`'s, `importantParameters`,
  * `sosNumbers`' and `findText`'s), and any other document as `readDocument` does. Never fails: each
- * document's failure is part of the answer, and a root that holds nothing gives no documents and
+ * document's failure is part of the answer, and a root that holds none of the required documents
+ * (an empty folder, a folder that is no data tree) is not listed at all: it gives no documents and
  * every required one missing. Text ids are looked up only where the text table reads.
  */
 export function checkDataSet(dataSet: DataSet): DataSetCheck {
+	// A root that holds none of them is no data tree (a wrong --root, say /usr): it is not listed,
+	// since listing and reading every JSON file below such a root could take minutes.
+	if (!REQUIRED_DOCUMENTS.some((documentPath) => standsAt(dataSet, documentPath))) {
+		return Object.freeze({
+			documents: none,
+			failures: none,
+			missing: REQUIRED_DOCUMENTS,
+			unresolvedTextIds: none,
+		});
+	}
 	const { documents, failures: unlisted } = listTree(dataSet);
 	const failures: Failure[] = [...unlisted];
 	const textIds = new Set<string>();
@@ -61,7 +73,14 @@ export function checkDataSet(dataSet: DataSet): DataSetCheck {
 	});
 }
 
-const none: readonly string[] = Object.freeze([]);
+const none: readonly never[] = Object.freeze([]);
+
+// Whether anything stands at the document's path; where the file system will not say, the
+// reading is left to tell.
+function standsAt(dataSet: DataSet, documentPath: string): boolean {
+	const located = locateTreeFile(dataSet, documentPath, DOCUMENT_EXTENSION);
+	return located.ok || located.error.kind !== "no-document";
+}
 
 /** Reads a document through its kind's operation; gives the text ids that it names. */
 function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<Iterable<string>> {

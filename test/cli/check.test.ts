@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
+import { checkDataSet, openDataSet, REQUIRED_DOCUMENTS } from "../../src/index.js";
 import { repoRoot, writeTree } from "../support.js";
 import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 import { WHOLE_TREE } from "./whole-tree.js";
@@ -86,7 +87,7 @@ test("cli check: a broken document is listed with its path and place, exit 1", (
 	assert.deepEqual([failure.path, failure.at.line, failure.at.column], ["data/bad", 2, 1]);
 });
 
-test("cli check: no folder, a file, an empty folder or a missing document is a failure", (t) => {
+test("cli check: no folder, a file, a folder without a required document or a missing document is a failure", (t) => {
 	const empty = writeTree({});
 	const { "data/strings.json": _, ...withoutTable } = WHOLE_TREE;
 	const partial = writeTree(withoutTable);
@@ -101,16 +102,10 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 		[file, "", [`obd-dataset: no data tree at "${file}": not a folder`]],
 		[
 			empty,
-			"0 documents read, 0 failed, 7 missing",
+			"",
 			[
-				"data/autosearch",
-				"data/car-manufacturer-logo",
-				"data/cars-en",
-				"data/cars-fa",
-				"data/strings",
-				"important-params",
-				"sos-numbers",
-			].map((p) => `${p}: no-document: missing: every data tree holds this document`),
+				`obd-dataset: no data tree at "${empty}": it holds none of the documents every data tree holds`,
+			],
 		],
 		[
 			partial,
@@ -143,6 +138,28 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 		blank.stderr,
 		usageErrorPattern(/--root takes a folder, not an empty string/, "check"),
 	);
+});
+
+test("cli check: a root that holds none of the required documents is refused before anything is read", (t) => {
+	// Stands for a folder such as /usr: many JSON files, none of them a document of a data tree. A
+	// broken one shows whether anything was read; a required document alone makes it a tree.
+	const other = writeTree({ "share/a.json": "{ broken", "lib/data/b.json": "[]" });
+	const lacking = writeTree({ "share/a.json": "{ broken", "sos-numbers.json": "[]" });
+	t.after(() => {
+		for (const root of [other, lacking]) fs.rmSync(root, { recursive: true, force: true });
+	});
+	const refused = runCli("check", "--root", other, "--json");
+	assert.equal(refused.code, 1);
+	assert.deepEqual(failureKinds(refused.stdout), ["no-tree"]);
+	assert.match(
+		refused.stderr,
+		/^obd-dataset: no data tree at "[^"]+": it holds none of the documents/,
+	);
+	const found = checkDataSet(openDataSet(other));
+	assert.deepEqual([found.documents, found.failures, found.missing], [[], [], REQUIRED_DOCUMENTS]);
+	const read = runCli("check", "--root", lacking, "--json");
+	assert.equal(read.code, 1);
+	assert.deepEqual(failureKinds(read.stdout), ["unreadable", ...Array(6).fill("no-document")]);
 });
 
 test("cli: wrong usage gives one line on stderr, then the usage, and exit 2", () => {
