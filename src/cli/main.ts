@@ -43,12 +43,24 @@ export function run(argv: readonly string[], io: Io): number {
 	});
 	const json = values.json === true;
 	const [name, ...args] = positionals;
-	const helpTopic = name === "help" ? args[0] : name;
+	// `help help` asks for the help of the help, which is the whole help.
+	const helpTopic = name === "help" ? (args[0] === "help" ? undefined : args[0]) : name;
 	const command = commandNamed(helpTopic);
+	// The usage shown after wrong usage: the command's, unless the mistake is in asking for help
+	// or the version, which take no command's arguments.
+	let usageOf = command;
 	try {
 		const problem = optionProblem(tokens);
 		if (problem !== undefined) throw new UsageError(problem);
-		if (values.version === true) return answer(io, json, { version: packageVersion() });
+		if (values.version === true) {
+			usageOf = undefined;
+			if (positionals.length > 0) throw unexpectedArgument(positionals[0]);
+			return answer(io, json, { version: packageVersion() });
+		}
+		if (name === "help" && args.length > 1) {
+			usageOf = undefined;
+			throw unexpectedArgument(args[1]);
+		}
 		if (values.help === true || name === "help") {
 			if (helpTopic === undefined) return answer(io, json, { help: helpText() });
 			if (command === undefined) throw unknownCommand(helpTopic);
@@ -68,7 +80,7 @@ export function run(argv: readonly string[], io: Io): number {
 	} catch (e) {
 		if (!(e instanceof UsageError)) throw e;
 		writeDiagnostic(io, e.message);
-		io.stderr.write(`${usageLines(command).join("\n")}\n`);
+		io.stderr.write(`${usageLines(usageOf).join("\n")}\n`);
 		if (json) writeJsonFailure(io, [{ kind: "usage", path: null, reason: e.message, at: null }]);
 		return 2;
 	}
@@ -76,6 +88,10 @@ export function run(argv: readonly string[], io: Io): number {
 
 function commandNamed(name: string | undefined): Command | undefined {
 	return name !== undefined && Object.hasOwn(commands, name) ? commands[name] : undefined;
+}
+
+function unexpectedArgument(argument: string | undefined): UsageError {
+	return new UsageError(`unexpected argument ${echoed(argument)}`);
 }
 
 function unknownCommand(name: string): UsageError {

@@ -20,6 +20,7 @@ test("cli conventions: --version, --help and COMMAND --help answer on stdout, ex
 	assert.deepEqual([help.code, help.stderr], [0, ""]);
 	assert.deepEqual(runCli("-h"), help);
 	assert.deepEqual(runCli("help"), help);
+	assert.deepEqual(runCli("help", "help"), help);
 	for (const name of Object.keys(commands)) {
 		assert.ok(help.stdout.includes(`\n  ${commands[name]?.usage} `), name);
 		const own = runCli(name, "--help");
@@ -63,6 +64,10 @@ test("cli conventions: wrong options are said in the program's own words, usage 
 		],
 		[["--version=2"], "--version takes no value", undefined],
 		[["help", "frobnicate"], 'unknown command "frobnicate"', undefined],
+		[["--version", "extra"], 'unexpected argument "extra"', undefined],
+		[["cars", "--version"], 'unexpected argument "cars"', undefined],
+		[["help", "car", "extra"], 'unexpected argument "extra"', undefined],
+		[["help", "help", "car"], 'unexpected argument "car"', undefined],
 	];
 	for (const [argv, message, command] of cases) {
 		const outcome = runCli(...argv);
@@ -196,10 +201,12 @@ test("cli conventions: an argument a diagnostic echoes is escaped, one line, no 
 		const { stderr } = runCli(...argv);
 		const [line] = stderr.split("\n");
 		assert.ok(line?.startsWith(first), `${JSON.stringify(argv)}: ${JSON.stringify(line)}`);
-		assert.doesNotMatch(
-			stderr,
-			/[\u0000-\u0009\u000b-\u001f\u007f\u2028\u2029]/,
-			JSON.stringify(argv),
-		);
+		const raw = [...stderr].find((c) => c !== "\n" && isLineOrControl(c.codePointAt(0) ?? 0));
+		assert.equal(raw, undefined, JSON.stringify(argv));
 	}
 });
+
+// A control character other than the line end that ends each diagnostic, or a line separator.
+function isLineOrControl(code: number): boolean {
+	return code < 0x20 || code === 0x7f || code === 0x2028 || code === 0x2029;
+}
