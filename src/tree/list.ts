@@ -3,7 +3,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { type Failure, fail } from "../result.js";
-import type { DataSet } from "./open.js";
+import { type DataSet, rootOf } from "./open.js";
 import { DOCUMENT_EXTENSION } from "./paths.js";
 
 /** What {@link listTree} found: the documents, and why each folder that could not be listed was not. */
@@ -53,7 +53,7 @@ export function listTree(dataSet: DataSet, list: ListFolder = listFolder): TreeL
 			}
 		}
 	};
-	visit(dataSet.root, "");
+	visit(rootOf(dataSet), "");
 	return { documents: found.sort(), failures: failures.sort(byPath) };
 }
 

@@ -18,10 +18,16 @@ import { echoed, type Fail, fail, ok, type Result, type TextPosition } from "../
 import { type JsonValue, parseJson } from "./json.js";
 import { DOCUMENT_EXTENSION, fileUnder, isInside, liesUnder, liesUnderBytes } from "./paths.js";
 
-/** A data set bound to one root folder. Create it with {@link openDataSet}. */
+declare const openedBrand: unique symbol;
+
+/**
+ * A data set bound to one root folder. Create it with {@link openDataSet}: no other value is one,
+ * and every reading given another value throws a TypeError naming `dataSet`.
+ */
 export type DataSet = {
 	/** The root folder, as an absolute path. */
 	readonly root: string;
+	readonly [openedBrand]: true;
 };
 
 /** A document file larger than this does not read: no document of the tree comes near it. */
@@ -31,13 +37,31 @@ export const MAX_CARRIED_BYTES = 64 * 1024 * 1024;
 
 const BOM = [0xef, 0xbb, 0xbf] as const;
 
+// The data sets that openDataSet made. Any other value handed in as one (an object of the same
+// shape included, whose root was never resolved) is a caller's mistake, said at the first reading
+// rather than met as a file system error deep inside it.
+const opened = new WeakSet<object>();
+
 /**
  * Binds a data set to the tree under `root`. Reads nothing: a missing root shows only as
  * no-document results, until the root is made.
  * @throws TypeError when `root` is not a string: a caller's mistake, not the data's.
  */
 export function openDataSet(root: string): DataSet {
-	return Object.freeze({ root: path.resolve(root) });
+	const dataSet = Object.freeze({ root: path.resolve(root) }) as DataSet;
+	opened.add(dataSet);
+	return dataSet;
+}
+
+/**
+ * Gives the root of `dataSet`, for the code that looks into the tree.
+ * @throws TypeError when `dataSet` is not a data set made by {@link openDataSet}.
+ */
+export function rootOf(dataSet: DataSet): string {
+	if (!opened.has(dataSet as object)) {
+		throw new TypeError(`dataSet must be a data set made by openDataSet, not ${echoed(dataSet)}`);
+	}
+	return dataSet.root;
 }
 
 /**
@@ -118,7 +142,7 @@ const realRoots = new WeakMap<DataSet, RealRoot>();
 function realRoot(dataSet: DataSet): RealRoot {
 	let real = realRoots.get(dataSet);
 	if (real === undefined) {
-		const bytes = fs.realpathSync.native(dataSet.root, { encoding: "buffer" });
+		const bytes = fs.realpathSync.native(rootOf(dataSet), { encoding: "buffer" });
 		const text = bytes.toString();
 		const folder = bytes.at(-1) === 0x2f ? bytes.subarray(0, -1) : bytes;
 		const clean = isUtf8(folder) && !text.includes("\uFFFD");
@@ -136,7 +160,7 @@ const missingCodes = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG"]);
  * a link that leads out of the tree, and `unreadable` where the file system refuses to answer.
  */
 export function locateTreeFile(dataSet: DataSet, treePath: string, extension = ""): Result<string> {
-	const file = fileUnder(dataSet.root, treePath);
+	const file = fileUnder(rootOf(dataSet), treePath);
 	if (file === undefined) return refusedPath(treePath);
 	try {
 		const root = realRoot(dataSet);
@@ -183,7 +207,7 @@ function readTreeFile(
 	maxBytes: number,
 	reuse?: Buffer,
 ): Buffer | Fail {
-	const under = fileUnder(dataSet.root, treePath);
+	const under = fileUnder(rootOf(dataSet), treePath);
 	if (under === undefined) return refusedPath(treePath);
 	const file = under + extension;
 	let fd: number | undefined;

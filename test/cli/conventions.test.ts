@@ -5,8 +5,8 @@ import path from "node:path";
 import { test } from "node:test";
 import { commands } from "../../src/cli/commands.js";
 import { HELP_WIDTH } from "../../src/cli/help.js";
-import { jsonText } from "../../src/cli/json-text.js";
 import { quoted } from "../../src/cli/output.js";
+import { jsonText } from "../../src/index.js";
 import { fixtureTree, repoRoot, writeTree } from "../support.js";
 import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 
