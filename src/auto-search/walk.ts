@@ -105,7 +105,7 @@ export function routineFault(routine: AutoSearchRoutine): string | undefined {
 	if (!routine.routine.has(FIRST_NODE)) return `the routine has no node ${echoed(FIRST_NODE)}`;
 	for (const name of routine.routine.keys()) {
 		const reading = readNode(routine, name);
-		if (!reading.ok) return reading.reason;
+		if (!reading.ok) return reading.error.reason;
 		if (!isProbeNode(reading.value)) continue;
 		for (const result of PROBE_RESULTS) {
 			const fault = targetFault(routine, name, result, reading.value.results[result]);
@@ -117,7 +117,7 @@ export function routineFault(routine: AutoSearchRoutine): string | undefined {
 
 function enter(routine: AutoSearchRoutine, nodeName: string): WalkState {
 	const reading = readNode(routine, nodeName);
-	if (!reading.ok) return { status: "error", node: nodeName, reason: reading.reason };
+	if (!reading.ok) return { status: "error", node: nodeName, reason: reading.error.reason };
 	const node = reading.value;
 	if (isProbeNode(node)) {
 		return { status: "probe", node: nodeName, type: node.type, fullId: node.ecu_id[0] };
