@@ -42,16 +42,19 @@ const dataSet = openDataSet(shippedTree);
 const routines = listRoutines(dataSet);
 const routine = routines.ok ? routines.value[0] : undefined;
 
+// Keys that the lookups below find: a car key, a routine key, a FullID, a parameter id of the
+// gauge settings asked for, a language.
+const foundKeys = ["0101", "010901", "0101040800", "PA1232", "en"];
+
 // What plain JavaScript may pass where a key belongs: each must answer as a string of the wrong
-// form does, neither throwing nor being taken for the key it turns into as text.
+// form does, neither throwing nor being taken for the key it turns into as text (a lookup that
+// compares with == instead of === would find a one-item list or an object holding a found key).
 const wrongTypes: readonly unknown[] = [
 	1234,
 	10n,
 	Symbol("0101"),
 	Object.create(null),
-	["0101040800"],
-	["0101"],
-	{ toString: () => "0101040800" },
+	...foundKeys.flatMap((key) => [[key], { toString: () => key }]),
 	undefined,
 	null,
 	true,
@@ -72,7 +75,8 @@ const lookups: readonly Lookup[] = [
 	["pictureFiles", (key) => pictureFiles(dataSet, key)],
 	["gaugeSettings", (key) => gaugeSettings(dataSet, key)],
 	["gaugeSetting's FullID", (key) => gaugeSetting(dataSet, key, "PA1002")],
-	["gaugeSetting's parameter", (key) => gaugeSetting(dataSet, "0102020600", key)],
+	// An ECU whose gauge settings hold PA1232: against an empty list no comparison is ever made.
+	["gaugeSetting's parameter", (key) => gaugeSetting(dataSet, "0102010600", key)],
 	["ecuDefinition", (key) => ecuDefinition(dataSet, key)],
 	["findText's id", (key) => findText(dataSet, key, "en")],
 	["findText's language", (key) => findText(dataSet, "UN0001", key)],

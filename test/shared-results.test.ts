@@ -23,7 +23,7 @@ import { shippedTree, treeOf, withPlainMaps } from "./support.js";
 
 // An ECU whose definition holds value maps, and one with gauge settings.
 const ECU_ID = "0509010000";
-const GAUGES_ID = "0102020600";
+const GAUGES_ID = "0102010600";
 
 type Spoiling = readonly [string, () => unknown, (value: never) => void];
 
