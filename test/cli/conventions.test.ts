@@ -53,6 +53,9 @@ test("cli conventions: wrong options are said in the program's own words, usage 
 	const cases: [string[], string, string | undefined][] = [
 		[["cars", "--colour"], 'unknown option "--colour"', "cars"],
 		[["cars", "-x"], 'unknown option "-x"', "cars"],
+		[["cars", "-hx"], 'unknown option "-x"', "cars"],
+		[["cars", "--it's"], 'unknown option "--it\'s"', "cars"],
+		[["cars", "--help=1"], "--help takes no value", "cars"],
 		[["cars", "--json=yes"], "--json takes no value", "cars"],
 		[["cars", "--root"], "--root needs a value (--root DIR)", "cars"],
 		[["cars", "--root", "--json"], "--root needs a value (--root DIR)", "cars"],
