@@ -4,7 +4,14 @@
  * terminal's escape sequence in it stays one line of plain characters on the terminal.
  */
 
-import { type FullID, parseFullID } from "../ids.js";
+import {
+	type CarKey,
+	type FullID,
+	parseCarKey,
+	parseFullID,
+	parseRoutineKey,
+	type RoutineKey,
+} from "../ids.js";
 import { echoed } from "../result.js";
 
 export class UsageError extends Error {}
@@ -32,11 +39,30 @@ export function parseArgument<T>(
 	return value;
 }
 
+// The argument at `index` of one key form: each form has one missing-argument message and one
+// description of its form, whichever command takes it.
+function keyArgument<T>(
+	args: readonly string[],
+	index: number,
+	missing: string,
+	parse: (text: string) => T | undefined,
+	form: string,
+): T {
+	return parseArgument(requireArgument(args, index, missing), parse, form);
+}
+
 /** Gives the FullID at `index`, with the one usage error that every command taking a FULLID gives. */
 export function fullIdArgument(args: readonly string[], index: number): FullID {
-	return parseArgument(
-		requireArgument(args, index, "FULLID"),
-		parseFullID,
-		"a FullID (ten upper-case hex digits)",
-	);
+	return keyArgument(args, index, "FULLID", parseFullID, "a FullID (ten upper-case hex digits)");
+}
+
+/** Gives the car key at `index`, or stops the run with a usage error. */
+export function carKeyArgument(args: readonly string[], index: number): CarKey {
+	return keyArgument(args, index, "car key", parseCarKey, "a car key (four upper-case hex digits)");
+}
+
+/** Gives the routine key at `index`, or stops the run with a usage error. */
+export function routineKeyArgument(args: readonly string[], index: number): RoutineKey {
+	const form = "a routine key (six upper-case hex digits)";
+	return keyArgument(args, index, "routine key", parseRoutineKey, form);
 }

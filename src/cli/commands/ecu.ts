@@ -4,7 +4,8 @@ import { ecuDefinition } from "../../ecu/definition.js";
 import type { Command } from "../command.js";
 import { reportFailure, writeJson, writeLines } from "../output.js";
 import { fullIdArgument, noMoreArguments } from "../usage.js";
-import { definitionJson, definitionLines, textTableFailure } from "./ecu-view.js";
+import { definitionJson, definitionLines } from "./ecu-view.js";
+import { textTableFailure } from "./id-texts.js";
 
 export const ecu: Command = {
 	usage: "ecu FULLID",

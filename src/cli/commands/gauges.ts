@@ -4,9 +4,10 @@ import { type GaugeSetting, gaugeSettings } from "../../ecu/gauge-settings.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { fullIdArgument, noMoreArguments } from "../usage.js";
-import { textOf, textTableFailure } from "./ecu-view.js";
+import { textOf, textTableFailure } from "./id-texts.js";
 
-function describe(
+// The line for people of one setting, with its parameter's name and unit symbol where found.
+function settingLine(
 	setting: GaugeSetting,
 	name: string | undefined,
 	unit: string | undefined,
@@ -64,7 +65,7 @@ export const gauges: Command = {
 		} else {
 			writeLines(
 				io,
-				shown.map(({ setting, name, unit }) => describe(setting, name, unit)),
+				shown.map(({ setting, name, unit }) => settingLine(setting, name, unit)),
 			);
 		}
 		return 0;

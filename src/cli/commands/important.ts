@@ -4,7 +4,7 @@ import { importantParameters } from "../../lists/important-parameters.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
-import { textOf, textTableFailure } from "./ecu-view.js";
+import { textOf, textTableFailure } from "./id-texts.js";
 
 export const important: Command = {
 	usage: "important",

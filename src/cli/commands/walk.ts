@@ -4,10 +4,9 @@ import { findRoutine } from "../../auto-search/routines.js";
 import type { ProbeResult } from "../../auto-search/types.js";
 import { startWalk, step, type WalkState } from "../../auto-search/walk.js";
 import { AUTOSEARCH_PATH } from "../../document-paths.js";
-import { parseRoutineKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, reportProblems, writeJson, writeLines } from "../output.js";
-import { parseArgument, requireArgument } from "../usage.js";
+import { parseArgument, routineKeyArgument } from "../usage.js";
 
 /** One probe the walk asked for, and the result it was given. */
 type WalkStep = {
@@ -30,8 +29,8 @@ function parseResultWord(text: string): ProbeResult | undefined {
 }
 
 /**
- * The `walk` command: exit 0 when walked (ended or waiting), 1 for no routine, a broken one or
- * results left over after the walk ended, 2 for wrong usage.
+ * The `walk` command. A walk that waits for a probe's result is as much an answer as one that
+ * ended: a caller gives the results one probe at a time, as the probes are carried out.
  */
 export const walk: Command = {
 	usage: "walk ROUTINEKEY [RESULT...]",
@@ -42,12 +41,7 @@ export const walk: Command = {
 	],
 	examples: ["walk 050103", "walk 050103 OK NO_DATA", "walk 050301 NO_DATA OK NOK --json"],
 	run({ dataSet, json, args, io }) {
-		const keyText = requireArgument(args, 0, "routine key");
-		const key = parseArgument(
-			keyText,
-			parseRoutineKey,
-			"a routine key (six upper-case hex digits)",
-		);
+		const key = routineKeyArgument(args, 0);
 		const results = args
 			.slice(1)
 			.map((word) => parseArgument(word, parseResultWord, "a probe result (OK, NOK or NO_DATA)"));
