@@ -7,7 +7,9 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // The stretches below, between and after the runs that we filled with further live data, each with
 // the numbers it leaves free and its share of Persian texts; the names that documents need keep
 // their places and texts among them.
-const filled: readonly FilledStretch[] = [];
+const filled: readonly FilledStretch[] = [
+	{ first: "PA6240", last: "PA6452", free: "", maxFree: 6, persian: [0, 0.01] },
+];
 
 const family = entriesOf("PA");
 const named = new Set(namedStretches.flatMap((s) => idList(s.ids)));
