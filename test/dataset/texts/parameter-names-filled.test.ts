@@ -8,6 +8,13 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // the numbers it leaves free and its share of Persian texts; the names that documents need keep
 // their places and texts among them.
 const filled: readonly FilledStretch[] = [
+	{
+		first: "PA1433",
+		last: "PA1864",
+		free: "PA1690, PA1744, PA1782, PA1821",
+		maxFree: 12,
+		persian: [0.7, 0.9],
+	},
 	{ first: "PA6240", last: "PA6452", free: "", maxFree: 6, persian: [0, 0.01] },
 	{ first: "PA6673", last: "PA7121", free: "PA6730, PA6943", maxFree: 13, persian: [0, 0.01] },
 ];
