@@ -9,6 +9,13 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // their places and texts among them.
 const filled: readonly FilledStretch[] = [
 	{
+		first: "PA1000",
+		last: "PA1432",
+		free: "PA1120, PA1252, PA1294, PA1363, PA1428",
+		maxFree: 12,
+		persian: [0.7, 0.9],
+	},
+	{
 		first: "PA1433",
 		last: "PA1864",
 		free: "PA1690, PA1744, PA1782, PA1821",
