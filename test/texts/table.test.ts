@@ -52,6 +52,11 @@ const broken: ReadonlyArray<readonly [string, string, string]> = [
 		]),
 		"entry 3 (UN0001): the id stands twice",
 	],
+	[
+		"a broken entry after ids out of order",
+		`{"strings": [${good}, {"id": "AC5001", "en": "a", "fa": "a"}, {"id": "UN0002", "en": "b"}]}`,
+		"entry 3 (UN0002): the members are id, en,",
+	],
 ];
 
 test("text table: a document that breaks the form is malformed as a whole, naming the entry", () => {

@@ -1,6 +1,13 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { type JsonValue, MAX_DEPTH, parseJson } from "../../src/tree/json.js";
+import {
+	isJsonFault,
+	type JsonValue,
+	type Located,
+	MAX_DEPTH,
+	parseJson,
+	parseLocatedJson,
+} from "../../src/tree/json.js";
 
 const obj = (...members: Array<[string, JsonValue]>): JsonValue => new Map(members);
 
@@ -98,4 +105,64 @@ test("json: nesting deeper than the limit does not read, on both reading paths, 
 	assertRefused(nested(MAX_DEPTH + 1, "1"), /nested deeper/);
 	assertRefused(nested(1_000_000, ""), /nested deeper/);
 	assertRefused('{"a":'.repeat(100_000), /nested deeper/);
+});
+
+test("json: a reading that refuses a repeated key does so at the second one, inside lists too", () => {
+	for (const [text, offset] of [
+		['{"a": "1", "b": "2", "a": "3"}', 21],
+		['[{"a": {"x": 1}}, {"a": 1, "a": 1}]', 27],
+	] as const) {
+		const parsed = parseJson(text, { refuseRepeatedKeys: true });
+		assert.ok(!parsed.ok, text);
+		assert.match(parsed.error.reason, /the key "a" stands twice/);
+		assert.equal(parsed.error.offset, offset, text);
+	}
+	assert.ok(parseJson('{"a": {"a": "1"}}', { refuseRepeatedKeys: true }).ok);
+});
+
+// The value with every located value as [line, value], so that a wrong line shows.
+function lines(read: Located): unknown {
+	const { line, value } = read;
+	if (value instanceof Map) return [line, [...value].map(([k, v]) => [k, lines(v)])];
+	if (Array.isArray(value)) return [line, value.map(lines)];
+	return [line, value];
+}
+
+test("json: the located reading gives the line of every value and takes every JSON value", () => {
+	const read = parseLocatedJson('{\n\t"a": [true,\r\n// remark\n\t\tnull, 1.5],\n\t"b":\n"x"\n}');
+	assert.ok(!isJsonFault(read));
+	assert.deepEqual(lines(read), [
+		1,
+		[
+			[
+				"a",
+				[
+					2,
+					[
+						[2, true],
+						[4, null],
+						[4, 1.5],
+					],
+				],
+			],
+			["b", [6, "x"]],
+		],
+	]);
+});
+
+test("json: the located reading gives its fault at the line where it shows, under the one depth limit", () => {
+	const cases: Array<[string, number, RegExp]> = [
+		['{\n"a": 1,\n"a": 2\n}', 3, /the key "a" stands twice/],
+		['[\n"a",\n"b\nc"]', 3, /raw control character/],
+		["[\n1,\n]", 3, /unexpected character/],
+		["[".repeat(MAX_DEPTH + 1), 1, new RegExp(`nested deeper than ${MAX_DEPTH}`)],
+	];
+	for (const [text, line, reason] of cases) {
+		const read = parseLocatedJson(text, { refuseRepeatedKeys: true });
+		assert.ok(isJsonFault(read), text);
+		assert.equal(read.line, line, `${text}: ${read.reason}`);
+		assert.match(read.reason, reason);
+	}
+	const deepest = `${"[".repeat(MAX_DEPTH)}"x"${"]".repeat(MAX_DEPTH)}`;
+	assert.ok(!isJsonFault(parseLocatedJson(deepest)));
 });
