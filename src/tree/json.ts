@@ -10,7 +10,8 @@
  * One exact parser (json-parser.ts) gives every answer and every failure with its offset; with its
  * options it also reads the writers' sources, refusing a key twice and keeping the line of every
  * value. One fast path, {@link parseFast}, serves every reader that needs speed: the engine's own
- * `JSON.parse`, whose answer is taken only where the exact parser would give the same one.
+ * `JSON.parse`, on the text with its remark lines cut out, whose answer is taken only where the
+ * exact parser would give the same one.
  */
 
 import { type JsonSyntaxError, MAX_DEPTH, parseExact } from "./json-parser.js";
@@ -43,7 +44,7 @@ export function parseJson(text: string, options: JsonOptions = {}): JsonParse {
 	const refuseRepeatedKeys = options.refuseRepeatedKeys === true;
 	// The engine's reader keeps a repeated key silently, so a reading that refuses one is exact.
 	if (!refuseRepeatedKeys) {
-		const value = parseFast(text, (plain) => valueOfPlain(plain, text));
+		const value = parseFast(text, valueOfPlain);
 		if (value !== undefined) return { ok: true, value };
 	}
 	return parseExact(text, { refuseRepeatedKeys, located: false }) as JsonParse;
@@ -51,23 +52,57 @@ export function parseJson(text: string, options: JsonOptions = {}): JsonParse {
 
 /**
  * The fast path, for every reader that needs speed: gives what `take` makes of the engine's own
- * reading of `text` (plain objects and arrays), or undefined where the engine refuses the text or
+ * reading of `text` (plain objects and arrays) and of the text it read (`text` with the remarks
+ * that stand on lines of their own cut out), or undefined where the engine refuses the text or
  * `take` gives undefined; the caller then reads the text with {@link parseJson}, which decides.
  *
  * The engine reads some text that the exact reading refuses (literals, fractions, numbers beyond
  * the safe integers) and reorders keys that look like numbers, so `take` answers only for a value
  * it checks whole and gives undefined for anything else: it takes strings, lists and objects whose
  * keys it compares with {@link hasOnlyKeys}, and no number unless, as {@link parseJson} does, it
- * also checks the number's written form on the text.
+ * also checks the number's written form on the text read.
  */
-export function parseFast<T>(text: string, take: (plain: unknown) => T | undefined): T | undefined {
+export function parseFast<T>(
+	text: string,
+	take: (plain: unknown, read: string) => T | undefined,
+): T | undefined {
+	const read = text.includes("//") ? withoutRemarkLines(text) : text;
 	let plain: unknown;
 	try {
-		plain = JSON.parse(text);
+		plain = JSON.parse(read);
 	} catch {
 		return undefined;
 	}
-	return take(plain);
+	return take(plain, read);
+}
+
+// `text` with every remark that stands first on its line (after blanks and tabs only) cut out, its
+// line end kept. A string holds no raw line break (neither reading takes one), so in any text that
+// the engine then reads, such a `//` stands outside every string: a remark, which the exact reading
+// takes as white space, so both readings agree. A `//` anywhere else stays: inside a string it is
+// text, and after a token the engine refuses it, so that the exact reading decides.
+function withoutRemarkLines(text: string): string {
+	let out = "";
+	let kept = 0;
+	for (let at = text.indexOf("//"); at !== -1; at = text.indexOf("//", at + 2)) {
+		if (!startsLine(text, at)) continue;
+		let end = at + 2;
+		for (; end < text.length; end++) {
+			const c = text.charCodeAt(end);
+			if (c === 10 || c === 13) break;
+		}
+		out += text.slice(kept, at);
+		kept = end;
+		at = end - 2;
+	}
+	return kept === 0 ? text : out + text.slice(kept);
+}
+
+// True when only blanks and tabs stand between the start of the line and `at`.
+function startsLine(text: string, at: number): boolean {
+	let i = at - 1;
+	while (i >= 0 && (text.charCodeAt(i) === 32 || text.charCodeAt(i) === 9)) i--;
+	return i < 0 || text.charCodeAt(i) === 10 || text.charCodeAt(i) === 13;
 }
 
 /** True for a plain object of the engine's reading: not null, not an array. */
@@ -99,18 +134,20 @@ export function isJsonList(value: JsonValue | undefined): value is JsonList {
 }
 
 // The engine's plain value as a value of the four kinds, or undefined where only the exact parser
-// can answer: an integer written with a point or an exponent among them.
-function valueOfPlain(plain: unknown, text: string): JsonValue | undefined {
+// can answer: an integer written with a point or an exponent among them, looked for in `read`, the
+// very text that the engine read.
+function valueOfPlain(plain: unknown, read: string): JsonValue | undefined {
 	const conversion = new PlainConversion();
 	const value = conversion.convert(plain, 0);
-	if (value === undefined || (conversion.sawInteger && mayHoldNonInteger(text))) return undefined;
+	if (value === undefined || (conversion.sawInteger && mayHoldNonInteger(read))) return undefined;
 	return value;
 }
 
-// A number token with a point or an exponent stands after a ':', ',' or '[' (or at the start) and
-// optional white space; the test may also fire inside a string, and the exact parser then decides.
-// One scan of the text, far cheaper than parsing it again whenever a document holds an integer.
-const nonInteger = /(?:^|[:,[])[ \t\r\n]*-?[0-9]+[.eE]/;
+// A number token with a point or an exponent: a digit, the point or the "e", digits (an exponent
+// after a fraction), then only white space before the ',', ']' or '}' that ends a member, or the end
+// of the text. The test also fires on such text inside a string, and the exact parser then decides.
+// Anchored on the rare point or "e" after a digit, one scan costs a tenth of the engine's parse.
+const nonInteger = /[0-9][.eE][-+]?[0-9]+(?:[eE][-+]?[0-9]+)?[ \t\r\n]*(?:[,\]}]|$)/;
 
 function mayHoldNonInteger(text: string): boolean {
 	return nonInteger.test(text);

@@ -48,6 +48,10 @@ test("json: values of the four kinds, exactly as written", () => {
 	for (const [text, expected] of cases) assertReads(text, expected);
 });
 
+test("json: a point or an exponent inside a string beside an integer is text", () => {
+	assertReads('{"a": 1, "b": "1.0]", "c": "2e3,"}', obj(["a", 1], ["b", "1.0]"], ["c", "2e3,"]));
+});
+
 test("json: members keep their stored order, also keys that look like numbers", () => {
 	assertReads(
 		'{"10": "ten", "2": "two", "b": "bee", "a": "ay", "0": "zero"}',
@@ -70,6 +74,11 @@ test("json: remarks outside strings count as white space; inside strings they ar
 		"b // not a remark",
 	]);
 	assertReads('//only a remark line before\r\n"x"', "x");
+	assertReads(
+		'{\r\n\t// a remark line\r\n\t"a": "// text",\n  //\n"b":\n// x\n[]}',
+		obj(["a", "// text"], ["b", []]),
+	);
+	assertReads('["\\n// not a remark", "\\"// nor this"]', ["\n// not a remark", '"// nor this']);
 });
 
 test("json: text outside the grammar or the four kinds does not read, with its offset", () => {
@@ -81,12 +90,21 @@ test("json: text outside the grammar or the four kinds does not read, with its o
 		['{"a": "b",}', /member name/, 10],
 		["1.5", /fraction or exponent/, 0],
 		["1e3", /fraction or exponent/, 0],
+		// Integers in another written form, which the engine's reader gives as integers.
+		["[1.0]", /fraction or exponent/, 1],
+		['{"a": 1, "b": 1E+2 }', /fraction or exponent/, 14],
+		["[7, -0.0, 1.50e1\r\n]", /fraction or exponent/, 4],
+		["[2, 1.0\n// remark\n]", /fraction or exponent/, 4],
+		["[2,\n// remark\n10e0]", /fraction or exponent/, 14],
 		["[0, 01]", /leading zero/, 4],
 		["9007199254740993", /too large/],
 		["true", /literal true/],
 		['{"a": null}', /literal null/, 6],
 		['"tab\there"', /raw control character/, 4],
 		['"line\nbreak"', /raw control character/],
+		// A string broken by a raw line end does not take the next line for a remark line.
+		['["a\r// x", "b"]', /raw control character/, 3],
+		['["a\n\t// x"\n]', /raw control character/, 3],
 		['"bad \\x escape"', /unknown escape/],
 		['"\\u12G4"', /four hex digits/],
 		['"never closed', /never closed/, 0],
