@@ -15,8 +15,8 @@ export type ParserMode = {
 	/** Refuse an object that holds a key twice; else the key keeps its first place and last value. */
 	readonly refuseRepeatedKeys: boolean;
 	/**
-	 * Give every value as `{ line, value }`, its 1-based line beside it, and take every value of
-	 * RFC 8259: the literals and numbers with a fraction or an exponent too.
+	 * Give every value as `{ line, value }`, its 1-based line beside it, and read RFC 8259 as it
+	 * stands: every value it has (the literals, numbers with a fraction or an exponent), no remark.
 	 */
 	readonly located: boolean;
 };
@@ -93,6 +93,7 @@ class Parser {
 				this.pos++;
 				this.line++;
 			} else if (c === 47) {
+				if (this.mode.located) this.failHere("a '/' outside a string: remarks are not JSON");
 				if (text.charCodeAt(this.pos + 1) !== 47) this.failHere("a single '/' outside a string");
 				this.pos += 2;
 				while (this.pos < text.length) {

@@ -8,8 +8,8 @@
  * `null` or nesting deeper than {@link MAX_DEPTH} does not read.
  *
  * One exact parser (json-parser.ts) gives every answer and every failure with its offset; with its
- * options it also reads the writers' sources, refusing a key twice and keeping the line of every
- * value. One fast path, {@link parseFast}, serves every reader that needs speed: the engine's own
+ * options it also reads the writers' sources, strict JSON, refusing a key twice and keeping the line
+ * of every value. One fast path, {@link parseFast}, serves every reader that needs speed: the engine's own
  * `JSON.parse`, on the text with its remark lines cut out, whose answer is taken only where the
  * exact parser would give the same one.
  */
@@ -215,9 +215,10 @@ export type JsonFault = { readonly line: number; readonly reason: string };
 
 /**
  * Reads a writer's source `text` as one JSON value with the line of every value, so that a fault
- * found only after parsing (a `FullID` twice, a count of -1) is refused at its line. It takes every
- * value of RFC 8259 (the literals, fractions): a source's own checks say what a value may be, and
- * say it at its line. Gives the fault at the first place where the text is not JSON.
+ * found only after parsing (a `FullID` twice, a count of -1) is refused at its line. It reads RFC
+ * 8259 as it stands: no remark, and every value (the literals, fractions), since a source's own
+ * checks say what a value may be, and say it at its line. Gives the fault at the first place where
+ * the text is not JSON.
  */
 export function parseLocatedJson(text: string, options: JsonOptions = {}): Located | JsonFault {
 	const parsed = parseExact(text, {

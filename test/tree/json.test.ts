@@ -147,7 +147,7 @@ function lines(read: Located): unknown {
 }
 
 test("json: the located reading gives the line of every value and takes every JSON value", () => {
-	const read = parseLocatedJson('{\n\t"a": [true,\r\n// remark\n\t\tnull, 1.5],\n\t"b":\n"x"\n}');
+	const read = parseLocatedJson('{\n\t"a": [true,\r\n\n\t\tnull, 1.5],\n\t"b":\n"x"\n}');
 	assert.ok(!isJsonFault(read));
 	assert.deepEqual(lines(read), [
 		1,
@@ -173,6 +173,7 @@ test("json: the located reading gives its fault at the line where it shows, unde
 		['{\n"a": 1,\n"a": 2\n}', 3, /the key "a" stands twice/],
 		['[\n"a",\n"b\nc"]', 3, /raw control character/],
 		["[\n1,\n]", 3, /unexpected character/],
+		['[\n"a",\n// a remark\n"b"]', 3, /remarks are not JSON/],
 		["[".repeat(MAX_DEPTH + 1), 1, new RegExp(`nested deeper than ${MAX_DEPTH}`)],
 	];
 	for (const [text, line, reason] of cases) {
