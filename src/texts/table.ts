@@ -132,8 +132,16 @@ function indexTextTable(dataSet: DataSet): Result<TextTable> {
 	if (fast !== undefined) return ok(fast);
 	const document = parseDocumentText(TEXT_TABLE_PATH, text.value);
 	if (!document.ok) return document;
-	const table = indexTable(plainOf(document.value));
-	return typeof table === "string" ? malformed(TEXT_TABLE_PATH, table) : ok(table);
+	const plain = plainOf(document.value);
+	const checked = indexTable(plain);
+	if (typeof checked === "string") return malformed(TEXT_TABLE_PATH, checked);
+	// The checked entries as objects of the common kind, as the fast path gives them out.
+	const entries = (plain as { strings: TextEntry[] }).strings.map(({ id, en, fa }) => ({
+		id,
+		en,
+		fa,
+	}));
+	return ok(indexTable({ strings: entries }) as TextTable);
 }
 
 // The exact reading's value in the engine's plain form, objects without a prototype, so that

@@ -97,3 +97,17 @@ test("text table: two data sets asked in turn each keep their own table", () => 
 		assert.deepEqual(findText(first, "UN0002", "en"), { ok: true, value: undefined });
 	}
 });
+
+test("text table: a table that only the exact reading takes gives the same entries as the fast one", () => {
+	const rows = [
+		["AC5001", "Injector1", "انژکتور 1"],
+		["UN0001", "Volt", "ولت"],
+	] as const;
+	// A remark after a token is refused by the engine's reader, so the second table goes the exact way.
+	for (const document of [tableDocument(rows), `${tableDocument(rows)} // the exact way`]) {
+		const table = readTextTable(tableTree(document));
+		assert.ok(table.ok, document);
+		assert.deepEqual(table.value.ids(), ["AC5001", "UN0001"]);
+		assert.deepEqual(table.value.entry("UN0001"), { id: "UN0001", en: "Volt", fa: "ولت" });
+	}
+});
