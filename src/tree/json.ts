@@ -15,6 +15,7 @@
  */
 
 import { type JsonSyntaxError, MAX_DEPTH, parseExact } from "./json-parser.js";
+import { ReadOnlyMap } from "./read-only-map.js";
 
 export { type JsonSyntaxError, MAX_DEPTH } from "./json-parser.js";
 
@@ -125,7 +126,8 @@ export function hasOnlyKeys(object: Record<string, unknown>, keys: readonly stri
 
 /** True for the `JsonObject` kind of value. */
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-	return value instanceof Map;
+	// A kept value holds its objects as read-only maps, a fresh reading as Maps.
+	return value instanceof Map || value instanceof ReadOnlyMap;
 }
 
 /** True for the `JsonList` kind of value. */
