@@ -8,10 +8,10 @@
  * `null` or nesting deeper than {@link MAX_DEPTH} does not read.
  *
  * One exact parser (json-parser.ts) gives every answer and every failure with its offset; with its
- * options it also reads the writers' sources, strict JSON, refusing a key twice and keeping the line
- * of every value. One fast path, {@link parseFast}, serves every reader that needs speed: the engine's own
- * `JSON.parse`, on the text with its remark lines cut out, whose answer is taken only where the
- * exact parser would give the same one.
+ * options it also reads the writers' sources, strict JSON, refusing a key twice and keeping the
+ * line of every value. One fast path, {@link parseFast}, serves every reader that needs speed: the
+ * engine's own `JSON.parse`, on the text with its remark lines cut out, whose answer is taken only
+ * where the exact parser would give the same one. The module keeps no state between readings.
  */
 
 import { type JsonSyntaxError, MAX_DEPTH, parseExact } from "./json-parser.js";

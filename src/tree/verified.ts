@@ -3,6 +3,7 @@
  * identity that `fstat` gave the file then (device, inode and birth time).
  *
  * open.ts says why a file opened again by that path, with that identity, needs no second check.
+ * On Linux the birth time comes from statx, which gives 0 where the file system keeps none.
  */
 
 import type { BigIntStats } from "node:fs";
