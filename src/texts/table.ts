@@ -132,16 +132,14 @@ function indexTextTable(dataSet: DataSet): Result<TextTable> {
 	if (fast !== undefined) return ok(fast);
 	const document = parseDocumentText(TEXT_TABLE_PATH, text.value);
 	if (!document.ok) return document;
-	const plain = plainOf(document.value);
-	const checked = indexTable(plain);
-	if (typeof checked === "string") return malformed(TEXT_TABLE_PATH, checked);
-	// The checked entries as objects of the common kind, as the fast path gives them out.
-	const entries = (plain as { strings: TextEntry[] }).strings.map(({ id, en, fa }) => ({
-		id,
-		en,
-		fa,
-	}));
-	return ok(indexTable({ strings: entries }) as TextTable);
+	const table = indexTable(plainOf(document.value), copied);
+	return typeof table === "string" ? malformed(TEXT_TABLE_PATH, table) : ok(table);
+}
+
+// A checked entry of the exact reading as an object of the common kind, as the fast path gives
+// entries out.
+function copied(entry: TextEntry): TextEntry {
+	return { id: entry.id, en: entry.en, fa: entry.fa };
 }
 
 // The exact reading's value in the engine's plain form, objects without a prototype, so that
@@ -161,12 +159,17 @@ function plainOf(value: JsonValue): unknown {
  * exactly the members id, en and fa (in this order, non-empty strings, the id a text id), each id
  * once. A table as the writer stores it, each family one run of ascending ids, is indexed by its
  * runs, kept free of allocation per entry since it runs on every opening; any other order by id.
+ * With `entryOf`, the table holds what it makes of each entry, else the entries themselves.
  */
-function indexTable(document: unknown): TextTable | string {
+function indexTable(
+	document: unknown,
+	entryOf?: (entry: TextEntry) => TextEntry,
+): TextTable | string {
 	if (!isPlainObject(document)) return "the document is not an object";
 	const list = document.strings;
 	if (!Array.isArray(list)) return "the document holds no list under the key strings";
 	if (!hasOnlyKeys(document, ["strings"])) return "the document holds keys beside strings";
+	const entries: TextEntry[] = entryOf === undefined ? list : new Array(list.length);
 	const runs = new Map<string, Run>();
 	let prefix = "";
 	let start = 0;
@@ -175,33 +178,40 @@ function indexTable(document: unknown): TextTable | string {
 		const entry: unknown = list[i];
 		const fault = entryFault(entry);
 		if (fault !== undefined) return `${entryName(entry, i)}: ${fault}`;
+		if (entryOf !== undefined) entries[i] = entryOf(entry as TextEntry);
 		const id = (entry as TextEntry).id;
 		if (id.charCodeAt(0) !== prefix.charCodeAt(0) || id.charCodeAt(1) !== prefix.charCodeAt(1)) {
 			if (i > 0) runs.set(prefix, { start, end: i });
 			prefix = id.slice(0, 2);
 			// A family in two runs: the index by id sorts it out.
-			if (runs.has(prefix)) return indexById(list);
+			if (runs.has(prefix)) return indexById(list, entryOf);
 			start = i;
 		} else if (!(previous < id)) {
-			return indexById(list);
+			return indexById(list, entryOf);
 		}
 		previous = id;
 	}
 	if (list.length > 0) runs.set(prefix, { start, end: list.length });
-	return new TextTable(list as TextEntry[], { runs });
+	return new TextTable(entries, { runs });
 }
 
 // The index by id of `list`, or the reason naming the first entry that breaks the rules.
-function indexById(list: readonly unknown[]): TextTable | string {
+function indexById(
+	list: readonly unknown[],
+	entryOf = (entry: TextEntry) => entry,
+): TextTable | string {
+	const entries: TextEntry[] = [];
 	const byId = new Map<string, TextEntry>();
 	for (let i = 0; i < list.length; i++) {
 		const entry = list[i];
 		const fault =
 			entryFault(entry) ?? (byId.has((entry as TextEntry).id) ? "the id stands twice" : undefined);
 		if (fault !== undefined) return `${entryName(entry, i)}: ${fault}`;
-		byId.set((entry as TextEntry).id, entry as TextEntry);
+		const kept = entryOf(entry as TextEntry);
+		entries.push(kept);
+		byId.set(kept.id, kept);
 	}
-	return new TextTable(list as TextEntry[], { byId });
+	return new TextTable(entries, { byId });
 }
 
 // Why `entry` is not an entry of the stored form, or undefined where it is one.

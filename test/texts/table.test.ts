@@ -111,3 +111,19 @@ test("text table: a table that only the exact reading takes gives the same entri
 		assert.deepEqual(table.value.entry("UN0001"), { id: "UN0001", en: "Volt", fa: "ولت" });
 	}
 });
+
+test("text table: a key a caller adds to Object.prototype breaks no entry of the table", () => {
+	const dataSet = tableTree(tableDocument([["UN0001", "Volt", "ولت"]]));
+	Object.defineProperty(Object.prototype, "added", {
+		value: "x",
+		enumerable: true,
+		configurable: true,
+	});
+	try {
+		const table = readTextTable(dataSet);
+		assert.ok(table.ok, table.ok ? "" : table.error.reason);
+		assert.deepEqual(table.value.entry("UN0001"), { id: "UN0001", en: "Volt", fa: "ولت" });
+	} finally {
+		delete (Object.prototype as { added?: unknown }).added;
+	}
+});

@@ -189,3 +189,16 @@ test("json: the located reading gives its fault at the line where it shows, unde
 	const deepest = `${"[".repeat(MAX_DEPTH)}"x"${"]".repeat(MAX_DEPTH)}`;
 	assert.ok(!isJsonFault(parseLocatedJson(deepest)));
 });
+
+test("json: a key a caller adds to Object.prototype joins no value read", () => {
+	Object.defineProperty(Object.prototype, "added", {
+		value: "x",
+		enumerable: true,
+		configurable: true,
+	});
+	try {
+		assertReads('{"a": "1", "b": {"c": "2"}}', obj(["a", "1"], ["b", obj(["c", "2"])]));
+	} finally {
+		delete (Object.prototype as { added?: unknown }).added;
+	}
+});
