@@ -39,7 +39,7 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA4969",
 		last: "PA5366",
-		free: "PA5013, PA5080, PA5161, PA5235, PA5283",
+		free: "PA5013, PA5029, PA5076, PA5080, PA5124, PA5161, PA5186, PA5235, PA5244, PA5283, PA5321",
 		maxFree: 11,
 		persian: [0.08, 0.2],
 		kept: "PA5366",
@@ -47,7 +47,7 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA5800",
 		last: "PA6000",
-		free: "PA5827, PA5901, PA5950, PA5989",
+		free: "PA5827, PA5889, PA5901, PA5913, PA5950, PA5989",
 		maxFree: 6,
 		persian: [0, 0.05],
 		kept: "PA6000",
