@@ -8,7 +8,13 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // the numbers it leaves free and its share of Persian texts; the names that documents need keep
 // their places and texts among them.
 const filled: readonly FilledStretch[] = [
-	{ first: "PA2960", last: "PA3556", free: "PA3240, PA3411", maxFree: 22, persian: [0.25, 1] },
+	{
+		first: "PA2960",
+		last: "PA3722",
+		free: "PA3240, PA3411, PA3577, PA3605",
+		maxFree: 22,
+		persian: [0.25, 0.45],
+	},
 ];
 
 const family = entriesOf("PA");
