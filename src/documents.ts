@@ -63,35 +63,36 @@ function readWithItsOperation(dataSet: DataSet, documentPath: string): Result<It
 	const kind = documentKindOf(documentPath);
 	switch (kind?.kind) {
 		case "catalogue":
-			return named(catalogue(dataSet, kind.language), () => none);
+			return textIdsOf(catalogue(dataSet, kind.language), () => none);
 		case "ecu-definition":
-			return named(ecuDefinition(dataSet, kind.fullId), definitionTextIds);
+			return textIdsOf(ecuDefinition(dataSet, kind.fullId), definitionTextIds);
 		case "gauge-settings":
-			return named(gaugeSettings(dataSet, kind.fullId), (settings) =>
+			return textIdsOf(gaugeSettings(dataSet, kind.fullId), (settings) =>
 				settings.flatMap((s) =>
 					s.unitId === undefined ? [s.parameterId] : [s.parameterId, s.unitId],
 				),
 			);
 		case "autosearch":
-			return named(listRoutines(dataSet), () => none);
+			return textIdsOf(listRoutines(dataSet), () => none);
 		case "logo-map":
-			return named(readLogoMap(dataSet), () => none);
+			return textIdsOf(readLogoMap(dataSet), () => none);
 		case "important-params":
-			return named(importantParameters(dataSet), (ids) => ids);
+			return textIdsOf(importantParameters(dataSet), (ids) => ids);
 		case "sos-numbers":
-			return named(readSosNumbers(dataSet), () => none);
+			return textIdsOf(readSosNumbers(dataSet), () => none);
 		case "text-table":
-			return named(readTextTable(dataSet), () => none);
+			return textIdsOf(readTextTable(dataSet), () => none);
 		case undefined:
-			return named(readDocument(dataSet, documentPath), () => none);
+			return textIdsOf(readDocument(dataSet, documentPath), () => none);
 	}
 }
 
-function named<T>(
+// The text ids that `ids` finds in a reading's value, or the reading's failure.
+function textIdsOf<T>(
 	result: Result<T>,
-	textIds: (value: T) => Iterable<string>,
+	ids: (value: T) => Iterable<string>,
 ): Result<Iterable<string>> {
-	return result.ok ? { ok: true, value: textIds(result.value) } : result;
+	return result.ok ? { ok: true, value: ids(result.value) } : result;
 }
 
 function definitionTextIds(definition: EcuDefinition): string[] {

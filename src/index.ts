@@ -82,7 +82,6 @@ export { pictureFiles } from "./lists/pictures.js";
 export type { SosNumber } from "./lists/sos-numbers.js";
 export { sosNumbers } from "./lists/sos-numbers.js";
 export type { Fail, Failure, FailureKind, Ok, Result, TextPosition } from "./result.js";
-export type { Shaped } from "./shape.js";
 export { findText } from "./texts/lookup.js";
 export type { TextFamily } from "./texts/types.js";
 export { parseTextFamily, TEXT_FAMILIES } from "./texts/types.js";

@@ -62,12 +62,12 @@ export type Failure = {
 /** A reading that gave its value. */
 export type Ok<T> = { readonly ok: true; readonly value: T };
 /** A reading that gave no value: `error` says why. */
-export type Fail = { readonly ok: false; readonly error: Failure };
+export type Fail<E = Failure> = { readonly ok: false; readonly error: E };
 /**
  * What every reading gives: check `ok` first; only then can `value` (when true) or `error` (when
  * false) be reached.
  */
-export type Result<T> = Ok<T> | Fail;
+export type Result<T, E = Failure> = Ok<T> | Fail<E>;
 
 /** A frozen successful result. */
 export function ok<T>(value: T): Ok<T> {

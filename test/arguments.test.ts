@@ -155,7 +155,7 @@ test("arguments: a reason is one line whatever the argument or the document hold
 		}
 		const node = routine === undefined ? undefined : readNode(routine, `node${brk}1`);
 		assert.ok(node !== undefined && !node.ok);
-		assert.doesNotMatch(node.reason, /[\p{Cc}\u2028\u2029]/u);
+		assert.doesNotMatch(node.error.reason, /[\p{Cc}\u2028\u2029]/u);
 	}
 	assert.match(
 		(catalogue(dataSet, "en\nx") as { error: { reason: string } }).error.reason,

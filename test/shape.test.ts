@@ -2,13 +2,11 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
 	broken,
-	entryPlace,
 	exactKeysAt,
 	itemsOf,
 	listAt,
 	objectAt,
 	readShape,
-	shapeOf,
 	stringAt,
 } from "../src/shape.js";
 import type { JsonValue } from "../src/tree/json.js";
@@ -35,25 +33,21 @@ test("shape: each reader gives the value in its shape, or the reason it breaks",
 		],
 		[
 			"items",
-			() => itemsOf([1, "two"], entryPlace, (item) => stringAt(item, "")),
+			() => itemsOf([1, "two"], "entry", (item) => stringAt(item, "")),
 			"entry 1: not a string",
 		],
 		[
 			"nested places",
 			() =>
-				itemsOf([[], [1]], entryPlace, (item) =>
-					itemsOf(
-						listAt(item, ""),
-						(i) => `item ${i}`,
-						(x) => stringAt(x, "it"),
-					),
+				itemsOf([[], [1]], "entry", (item) =>
+					itemsOf(listAt(item, ""), "item", (x) => stringAt(x, "it")),
 				),
-			"entry 2: item 0: it is not a string",
+			"entry 2: item 1: it is not a string",
 		],
 	];
 	for (const [label, read, reason] of cases) {
-		const shaped = shapeOf(read);
-		assert.equal(shaped.ok ? undefined : shaped.reason, reason, label);
+		const shaped = readShape("data/x", read);
+		assert.equal(shaped.ok ? undefined : shaped.error.reason, reason, label);
 	}
 });
 
@@ -70,7 +64,7 @@ test("shape: a break comes out as one malformed failure of the document, anythin
 	);
 	assert.throws(
 		() =>
-			shapeOf(() => {
+			readShape("data/x", () => {
 				throw new RangeError("a fault of the code");
 			}),
 		RangeError,

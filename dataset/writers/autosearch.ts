@@ -11,7 +11,8 @@
 import { listRoutines } from "../../src/auto-search/routines.js";
 import { AUTOSEARCH_PATH } from "../../src/document-paths.js";
 import { parseFullID, parseRoutineKey } from "../../src/ids.js";
-import { documentFile, type Renderer, SourceError } from "./renderer.js";
+import { documentFile, type Renderer } from "./renderer.js";
+import { refuse, type Sourced, sourced, sourceLines, unwrapped } from "./source-faults.js";
 
 /** The tree path the writer renders. */
 export const AUTOSEARCH_FILE = documentFile(AUTOSEARCH_PATH);
@@ -34,22 +35,26 @@ const SOURCE = "autosearch.txt";
 /** The writer as `npm run render` and the rendered-tree test see it. */
 export const autosearchRenderer: Renderer = {
 	name: "auto-search routines",
-	render: (sources) => new Map([[AUTOSEARCH_FILE, renderAutosearch(sources.read(SOURCE))]]),
+	render: (sources) =>
+		sourced(() => new Map([[AUTOSEARCH_FILE, unwrapped(renderAutosearch(sources.read(SOURCE)))]])),
 	owns: (treePath) => treePath === AUTOSEARCH_FILE,
 	readBack: (dataSet) => listRoutines(dataSet),
 };
 
 /**
- * Gives the document text for the source text `source`.
- * @throws SourceError naming the source line where the source breaks its form: a key that is not six
- * upper-case hex digits, more than two keys, two keys that differ in more than their car digits,
- * a key that stands twice, no candidate or more than 49, a candidate that is not a `FullID` or does
- * not carry the maker and system ID of its keys, a remark line not of the remark form, or a remark
- * line with no routine after it.
+ * Gives the document text for the source text `source`, or the fault at the source line where it
+ * breaks its form: a key that is not six upper-case hex digits, more than two keys, two keys that
+ * differ in more than their car digits, a key that stands twice, no candidate or more than 49, a
+ * candidate that is not a `FullID` or does not carry the maker and system ID of its keys, a remark
+ * line not of the remark form, or a remark line with no routine after it.
  */
-export function renderAutosearch(source: string): string {
+export function renderAutosearch(source: string): Sourced<string> {
+	return sourced(() => documentText(routinesOf(source)));
+}
+
+function documentText(routines: readonly RoutineSource[]): string {
 	const blocks: string[] = [];
-	for (const routine of parseRoutineSource(source)) {
+	for (const routine of routines) {
 		const json = JSON.stringify(routineDocument(routine), null, "\t");
 		const indented = json
 			.split("\n")
@@ -60,21 +65,18 @@ export function renderAutosearch(source: string): string {
 	return `[\r\n${blocks.join(",\r\n")}\r\n]\r\n`;
 }
 
-/** Gives the routines of the source text in order; throws as {@link renderAutosearch} does. */
-export function parseRoutineSource(source: string): RoutineSource[] {
+function routinesOf(source: string): RoutineSource[] {
 	const routines: RoutineSource[] = [];
 	const seen = new Set<string>();
 	let remarks: string[] = [];
 	let remarkLine = 0;
-	for (const [index, rawLine] of source.split("\n").entries()) {
-		const line = rawLine.replace(/\r$/, "");
-		const refuse: (reason: string) => never = (reason) => {
-			throw new SourceError(SOURCE, index + 1, reason);
-		};
+	for (const sourceLine of sourceLines(SOURCE, source)) {
+		const { text: line, number } = sourceLine;
+		const refuse: (reason: string) => never = sourceLine.refuse;
 		if (line.trim() === "" || line.startsWith("#")) continue;
 		if (line.startsWith("//")) {
 			if (!remarkForm.test(line)) refuse(`not a remark line: ${line}`);
-			if (remarks.length === 0) remarkLine = index + 1;
+			if (remarks.length === 0) remarkLine = number;
 			remarks.push(line);
 			continue;
 		}
@@ -86,9 +88,7 @@ export function parseRoutineSource(source: string): RoutineSource[] {
 		routines.push(routine);
 		remarks = [];
 	}
-	if (remarks.length > 0) {
-		throw new SourceError(SOURCE, remarkLine, "a remark line ends the source");
-	}
+	if (remarks.length > 0) refuse(SOURCE, remarkLine, "a remark line ends the source");
 	return routines;
 }
 

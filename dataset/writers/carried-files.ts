@@ -9,7 +9,9 @@
 
 import { crc32, deflateSync } from "node:zlib";
 import { carriedFile } from "../../src/tree/open.js";
-import { type Renderer, SourceError } from "./renderer.js";
+import { fnv1a } from "./hash.js";
+import type { Renderer } from "./renderer.js";
+import { type Sourced, sourced, sourceLines, unwrapped } from "./source-faults.js";
 
 /** The source that lists the carried files, one tree path per line. */
 export const CARRIED_SOURCE = "carried-files.txt";
@@ -28,23 +30,24 @@ const FOLDERS: ReadonlyArray<readonly [RegExp, (name: string) => Buffer | string
 const OWNED = /^(?:data\/logo|flags|fonts|dongle)\//;
 
 /**
- * Renders every carried file that the source lists, keyed by tree path. Blank lines and lines
- * starting with "#" are remarks.
- * @throws SourceError for a path of no known folder or form, or one listed twice.
+ * Renders every carried file that the source lists, keyed by tree path, or gives the fault of a
+ * path of no known folder or form, or one listed twice. Blank lines and lines starting with "#" are
+ * remarks.
  */
-export function renderCarriedFiles(sourceText: string): Map<string, Buffer | string> {
-	const files = new Map<string, Buffer | string>();
-	sourceText.split("\n").forEach((line, index) => {
-		if (line === "" || line.startsWith("#")) return;
-		const refuse: (reason: string) => never = (reason) => {
-			throw new SourceError(CARRIED_SOURCE, index + 1, reason);
-		};
-		if (files.has(line)) refuse(`${line} stands twice`);
-		const made = madeFrom(line);
-		if (made === undefined) refuse(`'${line}' is not a carried file of a known folder and form`);
-		files.set(line, made);
+export function renderCarriedFiles(sourceText: string): Sourced<Map<string, Buffer | string>> {
+	return sourced(() => {
+		const files = new Map<string, Buffer | string>();
+		for (const source of sourceLines(CARRIED_SOURCE, sourceText)) {
+			const { text: line } = source;
+			const refuse: (reason: string) => never = source.refuse;
+			if (line === "" || line.startsWith("#")) continue;
+			if (files.has(line)) refuse(`${line} stands twice`);
+			const made = madeFrom(line);
+			if (made === undefined) refuse(`'${line}' is not a carried file of a known folder and form`);
+			files.set(line, made);
+		}
+		return files;
 	});
-	return files;
 }
 
 // The file at `treePath`, made from the name its folder's form takes from it.
@@ -59,7 +62,7 @@ function madeFrom(treePath: string): Buffer | string | undefined {
 /** Renders the carried files that the source lists; owns every file of their four folders. */
 export const carriedFilesRenderer: Renderer = {
 	name: "carried files",
-	render: (sources) => renderCarriedFiles(sources.read(CARRIED_SOURCE)),
+	render: (sources) => sourced(() => unwrapped(renderCarriedFiles(sources.read(CARRIED_SOURCE)))),
 	owns: (treePath) => OWNED.test(treePath),
 	readBack: (dataSet, treePath) => carriedFile(dataSet, treePath),
 };
@@ -75,14 +78,8 @@ function chunk(type: string, data: Buffer): Buffer {
 	return out;
 }
 
-function hashOf(name: string): number {
-	let h = 2166136261;
-	for (const ch of name) h = Math.imul(h ^ (ch.codePointAt(0) ?? 0), 16777619) >>> 0;
-	return h;
-}
-
 function png(name: string, size = 16): Buffer {
-	const h = hashOf(name);
+	const h = fnv1a(name);
 	const colour = [h & 0xff, (h >>> 8) & 0xff, (h >>> 16) & 0xff];
 	const header = Buffer.alloc(13);
 	header.writeUInt32BE(size, 0);
@@ -228,7 +225,7 @@ function hexRecord(address: number, type: number, data: number[]): string {
 }
 
 function intelHex(name: string): string {
-	let seed = hashOf(name);
+	let seed = fnv1a(name);
 	const records: string[] = [];
 	for (let address = 0; address < 8 * 16; address += 16) {
 		const data = Array.from({ length: 16 }, () => {

@@ -6,7 +6,14 @@
 
 import { catalogue } from "../../src/catalogue/catalogue.js";
 import { catalogueDocumentPath } from "../../src/document-paths.js";
-import { documentFile, documentKindOfFile, type Renderer, SourceError } from "./renderer.js";
+import { documentFile, documentKindOfFile, type Renderer } from "./renderer.js";
+import {
+	refuse as refuseIn,
+	type Sourced,
+	sourced,
+	sourceLines,
+	withNoBreakSpaces,
+} from "./source-faults.js";
 
 type Names = { readonly en: string; readonly fa: string };
 // Each entry keeps its source line, so that an empty list is refused at the line that opened it.
@@ -31,7 +38,6 @@ export type CatalogueSource = {
 	readonly makers: readonly SourceMaker[];
 };
 
-const NBSP_ESCAPE = "\\u00A0";
 const hexId = /^[0-9A-F]{2}$/;
 const ecuId = /^[0-9A-F]{2}00$/;
 const fullIdForm = /^[0-9A-F]{8}00$/;
@@ -39,14 +45,14 @@ const quotedNames = /^"([^"]*)"(?: "([^"]*)")?$/;
 const SOURCE = "catalogue.txt";
 
 function refuse(line: number, reason: string): never {
-	throw new SourceError(SOURCE, line, reason);
+	return refuseIn(SOURCE, line, reason);
 }
 
-// The only escape stands for the no-break space, which the source never holds raw: a reviewer can
-// then tell it from a blank. A backslash, a raw no-break space or a control character is refused.
+// A backslash other than the no-break space's escape, a raw no-break space or a control character
+// is refused.
 function decodeName(text: string, line: number): string {
-	const decoded = text.replaceAll(NBSP_ESCAPE, "\u00a0");
-	if (/[\\]/.test(decoded)) refuse(line, `unknown escape in "${text}"`);
+	const decoded = withNoBreakSpaces(text);
+	if (decoded === undefined) refuse(line, `unknown escape in "${text}"`);
 	if ([...text].some(isControlOrNoBreak)) {
 		refuse(line, `raw control character or no-break space in "${text}"`);
 	}
@@ -78,16 +84,17 @@ function requireUnique(ids: readonly { id: string }[], id: string, line: number)
 	if (ids.some((e) => e.id === id)) refuse(line, `ID ${id} stands twice`);
 }
 
-/** Parses the catalogue source. @throws SourceError, naming the line, where it breaks the format. */
-export function parseCatalogueSource(text: string): CatalogueSource {
+/** Parses the catalogue source, or gives the fault at the line where it breaks the format. */
+export function parseCatalogueSource(text: string): Sourced<CatalogueSource> {
+	return sourced(() => catalogueOf(text));
+}
+
+function catalogueOf(text: string): CatalogueSource {
 	const systemNames = new Map<string, Names>();
 	const makers: SourceMaker[] = [];
-	const lines = text.split("\n");
-	for (const [index, raw] of lines.entries()) {
-		const line = index + 1;
+	for (const { text: raw, number: line } of sourceLines(SOURCE, text)) {
 		const body = raw.replace(/^\t*/, "");
 		const depth = raw.length - body.length;
-		if (raw.includes("\r")) refuse(line, "a CR: sources end their lines in LF alone");
 		if (/^\s/.test(body)) refuse(line, "indented with a blank: the depth is told by TABs alone");
 		if (body === "" || body.startsWith("#")) continue;
 		const [word = "", id, ...rest] = body.split(" ");
@@ -189,13 +196,14 @@ const files = {
 /** The writer of both catalogue documents, from dataset/sources/catalogue.txt. */
 export const catalogueRenderer: Renderer = {
 	name: "catalogue",
-	render(sources) {
-		const source = parseCatalogueSource(sources.read(SOURCE));
-		return new Map([
-			[files.en, renderCatalogueDocument(source, "en")],
-			[files.fa, renderCatalogueDocument(source, "fa")],
-		]);
-	},
+	render: (sources) =>
+		sourced(() => {
+			const source = catalogueOf(sources.read(SOURCE));
+			return new Map([
+				[files.en, renderCatalogueDocument(source, "en")],
+				[files.fa, renderCatalogueDocument(source, "fa")],
+			]);
+		}),
 	owns: (treePath) => documentKindOfFile(treePath)?.kind === "catalogue",
 	readBack: (dataSet, treePath) => catalogue(dataSet, treePath === files.fa ? "fa" : "en"),
 };

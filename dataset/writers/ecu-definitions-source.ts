@@ -7,7 +7,7 @@
 
 import { type FullID, parseFullID, parseTextIdOf } from "../../src/ids.js";
 import { isJsonFault, type Located, type LocatedValue, parseLocatedJson } from "./located-json.js";
-import { SourceError } from "./renderer.js";
+import { refuse as refuseIn, type Sourced, sourced, sourceLines } from "./source-faults.js";
 
 /** The digit count of the sealed strings, by place. */
 export type Digits = {
@@ -65,13 +65,18 @@ const valueKeyForm = /^(?:DEF|-?[0-9]+\.[0-9]{2})$/;
 const SEALED_TAIL = 6;
 
 function refuse(at: Located, reason: string): never {
-	throw new SourceError(ECU_SOURCE, at.line, reason);
+	return refuseIn(ECU_SOURCE, at.line, reason);
 }
 
-/** Reads and checks the source text. @throws SourceError naming the line of the first fault. */
-export function parseEcuSource(text: string): Source {
+/** Reads and checks the source text, or gives the fault at the line of the first one. */
+export function parseEcuSource(text: string): Sourced<Source> {
+	return sourced(() => sourceOf(text));
+}
+
+function sourceOf(text: string): Source {
+	sourceLines(ECU_SOURCE, text);
 	const read = parseLocatedJson(text);
-	if (isJsonFault(read)) throw new SourceError(ECU_SOURCE, read.line, `not JSON: ${read.reason}`);
+	if (isJsonFault(read)) refuseIn(ECU_SOURCE, read.line, `not JSON: ${read.reason}`);
 	const top = membersOf(read, "the source", ["digits", "valueMaps", "definitions"]);
 	const digits = digitsOf(top.get("digits") as Located, true) as Digits;
 	const valueMaps = valueMapsOf(top.get("valueMaps") as Located);

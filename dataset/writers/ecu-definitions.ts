@@ -20,6 +20,7 @@ import {
 } from "./ecu-definitions-source.js";
 import { documentFile, documentKindOfFile, fullIdOfFile, type Renderer } from "./renderer.js";
 import { sealedDigits } from "./sealed-strings.js";
+import { type Sourced, sourced, unwrapped } from "./source-faults.js";
 
 /** A value as the stored layout writes it. */
 type Node =
@@ -32,11 +33,16 @@ const CRLF = "\r\n";
 const RETURNS = "\r\r\r";
 
 /**
- * Renders every definition of the source text, keyed by tree path with extension.
- * @throws SourceError on a source that breaks its own form, so that `npm run render` stops on it.
+ * Renders every definition of the source text, keyed by tree path with extension, or gives the
+ * fault of a source that breaks its own form, so that `npm run render` stops on it.
  */
-export function renderEcuDefinitions(sourceText: string): Map<string, string> {
+export function renderEcuDefinitions(sourceText: string): Sourced<Map<string, string>> {
 	const source = parseEcuSource(sourceText);
+	if (!source.ok) return source;
+	return { ok: true, value: filesOf(source.value) };
+}
+
+function filesOf(source: Source): Map<string, string> {
 	const files = new Map<string, string>();
 	for (const definition of source.definitions) {
 		files.set(
@@ -50,7 +56,7 @@ export function renderEcuDefinitions(sourceText: string): Map<string, string> {
 /** Renders every ECU definition; owns `data/ecu/<FullID>.json`, not the `-params` beside it. */
 export const ecuDefinitionsRenderer: Renderer = {
 	name: "ecu definitions",
-	render: (sources) => renderEcuDefinitions(sources.read(ECU_SOURCE)),
+	render: (sources) => sourced(() => unwrapped(renderEcuDefinitions(sources.read(ECU_SOURCE)))),
 	owns: (treePath) => documentKindOfFile(treePath)?.kind === "ecu-definition",
 	readBack: (dataSet, treePath) => ecuDefinition(dataSet, fullIdOfFile(treePath)),
 };

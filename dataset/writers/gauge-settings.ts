@@ -4,15 +4,14 @@
  */
 
 import { gaugeSettingsPath } from "../../src/document-paths.js";
-import { GAUGE_SETTING_KEYS, gaugeSettings } from "../../src/ecu/gauge-settings.js";
-import { type FullID, parseFullID } from "../../src/ids.js";
 import {
-	documentFile,
-	documentKindOfFile,
-	fullIdOfFile,
-	type Renderer,
-	SourceError,
-} from "./renderer.js";
+	GAUGE_SETTING_KEYS,
+	gaugeSettings,
+	parseGaugeNumber,
+} from "../../src/ecu/gauge-settings.js";
+import { type FullID, parseFullID } from "../../src/ids.js";
+import { documentFile, documentKindOfFile, fullIdOfFile, type Renderer } from "./renderer.js";
+import { type Sourced, sourced, sourceLines } from "./source-faults.js";
 
 /** One gauge setting of the source: its twelve stored strings, in key order. */
 export type SourceSetting = readonly string[];
@@ -25,11 +24,6 @@ export type SourceDocument = {
 
 const SOURCE = "gauge-settings.txt";
 const NUMBER_FIELDS = 8;
-// A number as stored: no sign but the minus, no leading zero, no "-0"; and the reading takes only
-// values within 32 bits.
-const decimalInteger = /^(?:0|-?[1-9][0-9]*)$/;
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
 const fieldForms: readonly (readonly [string, RegExp])[] = [
 	["id", /^PA[0-9]{4}$/],
 	["unit", /^(UN[0-9]{4})?$/],
@@ -38,22 +32,24 @@ const fieldForms: readonly (readonly [string, RegExp])[] = [
 ];
 
 /**
- * Reads the source text into its documents, in source order.
- * @throws SourceError naming the 1-based line where the source breaks its format: the render must
- * stop rather than write a document that the reading would refuse.
+ * Reads the source text into its documents, in source order, or the fault at the first line that
+ * breaks the format: the render must stop rather than write a document that the reading would
+ * refuse.
  */
-export function parseGaugeSource(text: string): SourceDocument[] {
+export function parseGaugeSource(text: string): Sourced<SourceDocument[]> {
+	return sourced(() => documentsOf(text));
+}
+
+function documentsOf(text: string): SourceDocument[] {
 	const documents: SourceDocument[] = [];
 	const seen = new Set<string>();
 	type Block = { fullIds: FullID[]; settings: SourceSetting[]; ids: Set<string> };
 	let block: Block | undefined;
 	const blocks: Block[] = [];
-	text.split("\n").forEach((raw, index) => {
-		const line = raw.trim();
-		const refuse: (reason: string) => never = (reason) => {
-			throw new SourceError(SOURCE, index + 1, reason);
-		};
-		if (line === "" || line.startsWith("#")) return;
+	for (const source of sourceLines(SOURCE, text)) {
+		const refuse: (reason: string) => never = source.refuse;
+		const line = source.text.trim();
+		if (line === "" || line.startsWith("#")) continue;
 		const words = line.split(/\s+/);
 		if (words[0] === "for") {
 			if (words.length === 1) refuse('a "for" line that names no FullID');
@@ -68,7 +64,7 @@ export function parseGaugeSource(text: string): SourceDocument[] {
 				seen.add(fullId);
 				block.fullIds.push(fullId);
 			}
-			return;
+			continue;
 		}
 		if (block === undefined) refuse('a setting before the first "for" line');
 		const fields = words.map((word) => (word === '""' ? "" : word));
@@ -80,15 +76,15 @@ export function parseGaugeSource(text: string): SourceDocument[] {
 		}
 		for (const [i, value] of fields.slice(fieldForms.length).entries()) {
 			const key = GAUGE_SETTING_KEYS[fieldForms.length + i];
-			if (!decimalInteger.test(value)) refuse(`"${key}" is not a decimal integer: '${value}'`);
-			const n = Number(value);
-			if (n < INT32_MIN || n > INT32_MAX) refuse(`"${key}" is beyond 32 bits: ${value}`);
+			if (parseGaugeNumber(value) === undefined) {
+				refuse(`"${key}" is not a decimal integer within 32 bits: '${value}'`);
+			}
 		}
 		const id = fields[0] as string;
 		if (block.ids.has(id)) refuse(`the parameter id ${id} stands twice in one list`);
 		block.ids.add(id);
 		block.settings.push(fields);
-	});
+	}
 	for (const { fullIds, settings } of blocks) {
 		for (const fullId of fullIds) documents.push({ fullId, settings });
 	}
@@ -118,13 +114,14 @@ export function renderGaugeDocument(settings: readonly SourceSetting[]): string 
 /** Renders every gauge-settings document; owns only `data/ecu/<FullID>-params.json`. */
 export const gaugeSettingsRenderer: Renderer = {
 	name: "gauge settings",
-	render(sources) {
-		const files = new Map<string, string>();
-		for (const { fullId, settings } of parseGaugeSource(sources.read(SOURCE))) {
-			files.set(documentFile(gaugeSettingsPath(fullId)), renderGaugeDocument(settings));
-		}
-		return files;
-	},
+	render: (sources) =>
+		sourced(() => {
+			const files = new Map<string, string>();
+			for (const { fullId, settings } of documentsOf(sources.read(SOURCE))) {
+				files.set(documentFile(gaugeSettingsPath(fullId)), renderGaugeDocument(settings));
+			}
+			return files;
+		}),
 	owns: (treePath) => documentKindOfFile(treePath)?.kind === "gauge-settings",
 	readBack: (dataSet, treePath) => gaugeSettings(dataSet, fullIdOfFile(treePath)),
 };

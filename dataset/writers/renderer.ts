@@ -8,11 +8,12 @@ import { type DocumentKind, documentKindOf } from "../../src/document-paths.js";
 import type { Result } from "../../src/result.js";
 import type { DataSet } from "../../src/tree/open.js";
 import { DOCUMENT_EXTENSION } from "../../src/tree/paths.js";
+import { refuse, type Sourced } from "./source-faults.js";
 
 /** The folder of sources a render reads: files named "/"-joined relative to its root. */
 export type SourceFolder = {
 	readonly root: string;
-	/** The text of the source `name`. @throws SourceError where it cannot be read or is not UTF-8. */
+	/** The text of the source `name`; refuses it where it cannot be read or is not UTF-8. */
 	readonly read: (name: string) => string;
 	/** The names of the files in the sub-folder `folder`, sorted; none where it does not exist. */
 	readonly list: (folder: string) => string[];
@@ -25,8 +26,8 @@ export type SourceFolder = {
  */
 export type Renderer = {
 	readonly name: string;
-	/** @throws SourceError for a source that breaks its form. */
-	readonly render: (sources: SourceFolder) => ReadonlyMap<string, string | Uint8Array>;
+	/** The files, or the first fault of a source that breaks its form. */
+	readonly render: (sources: SourceFolder) => Sourced<ReadonlyMap<string, string | Uint8Array>>;
 	readonly owns: (treePath: string) => boolean;
 	/** Reads the rendered document at `treePath` (with extension) through its kind's operation. */
 	readonly readBack: (dataSet: DataSet, treePath: string) => Result<unknown>;
@@ -41,21 +42,6 @@ export function documentFile(documentPath: string): string {
 export function documentKindOfFile(treePath: string): DocumentKind | undefined {
 	if (!treePath.endsWith(DOCUMENT_EXTENSION)) return undefined;
 	return documentKindOf(treePath.slice(0, -DOCUMENT_EXTENSION.length));
-}
-
-/**
- * A source that breaks its form. `file` is relative to the sources folder, `line` 1-based and
- * absent where the fault belongs to the file as a whole; the message is the one line
- * "file:line: reason" that `npm run render` prints.
- */
-export class SourceError extends Error {
-	constructor(
-		readonly file: string,
-		readonly line: number | undefined,
-		readonly reason: string,
-	) {
-		super(`${file}${line === undefined ? "" : `:${line}`}: ${reason}`);
-	}
 }
 
 // Compiled, this module sits at dist/dataset/writers/; the sources and the tree stay in dataset/.
@@ -81,7 +67,7 @@ function readBytes(file: string, name: string): Buffer {
 		return fs.readFileSync(file);
 	} catch (e) {
 		const code = (e as NodeJS.ErrnoException).code ?? "error";
-		throw new SourceError(name, undefined, `the source cannot be read (${code})`);
+		return refuse(name, undefined, `the source cannot be read (${code})`);
 	}
 }
 
@@ -90,7 +76,7 @@ function readBytes(file: string, name: string): Buffer {
  * U+FFFD into the tree. The message names the first line that breaks, which LF alone ends (an LF
  * byte never stands inside a UTF-8 sequence).
  */
-export function decodeSource(name: string, bytes: Uint8Array): string {
+function decodeSource(name: string, bytes: Uint8Array): string {
 	const data = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 	if (!isUtf8(data)) {
 		let start = 0;
@@ -98,7 +84,7 @@ export function decodeSource(name: string, bytes: Uint8Array): string {
 			const end = data.indexOf(0x0a, start);
 			const stop = end === -1 ? data.length : end;
 			if (!isUtf8(data.subarray(start, stop)) || end === -1) {
-				throw new SourceError(name, line, "bytes that are not UTF-8");
+				refuse(name, line, "bytes that are not UTF-8");
 			}
 			start = end + 1;
 		}

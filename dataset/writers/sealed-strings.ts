@@ -5,6 +5,8 @@
  * string's place, so that no two definitions share a string and a render gives the same bytes.
  */
 
+import { fnv1a } from "./hash.js";
+
 const TAIL = "FFFFFF";
 const HEX = "0123456789ABCDEF";
 
@@ -17,21 +19,12 @@ export function sealedDigits(fullId: string, place: string, digits: number): str
 	if (!Number.isInteger(digits) || digits < TAIL.length || (digits - TAIL.length) % 32 !== 0) {
 		throw new Error(`${place}: ${digits} digits is not a multiple of 32 plus 6`);
 	}
+	// Each place gets a generator of its own, so that adding a query to a source leaves every other
+	// string of the document as it was.
 	const next = mulberry32(fnv1a(`${fullId}/${place}`));
 	let text = "";
 	for (let i = 0; i < digits - TAIL.length; i++) text += HEX[next() >>> 28];
 	return text + TAIL;
-}
-
-// Each place gets a generator of its own, so that adding a query to a source leaves every other
-// string of the document as it was.
-function fnv1a(text: string): number {
-	let hash = 0x811c9dc5;
-	for (let i = 0; i < text.length; i++) {
-		hash ^= text.charCodeAt(i);
-		hash = Math.imul(hash, 0x01000193) >>> 0;
-	}
-	return hash;
 }
 
 function mulberry32(seed: number): () => number {

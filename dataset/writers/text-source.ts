@@ -13,7 +13,7 @@
 
 import { parseTextId } from "../../src/ids.js";
 import type { TextFamily } from "../../src/texts/types.js";
-import { SourceError } from "./renderer.js";
+import { type Sourced, sourced, sourceLines, withNoBreakSpaces } from "./source-faults.js";
 
 /** One entry as the table stores it: both texts final, escapes and markers resolved. */
 export type SourceEntry = { readonly id: string; readonly en: string; readonly fa: string };
@@ -23,21 +23,27 @@ const entryLine = /^(\S+) +"([^"]*)" +(?:"([^"]*)"|(=)|(~))$/;
 const entryStart = /^\S+ +"[^"]*" +(?:"[^"]*"|=|~)/;
 
 /**
- * Reads the source `text` of `family` (named `fileName` in messages) into its entries, in order.
- * @throws SourceError, naming the line and the id, where a line is not an entry or breaks a rule:
- * an id of another form or family, out of ascending order or repeated; an empty text; a double
- * quote, backslash (other than `\u00A0`), raw no-break space, TAB, CR or other control character in
- * a text; anything after the last field; a `~` on an English text without a blank at either end.
+ * Reads the source `text` of `family` (named `fileName` in messages) into its entries, in order, or
+ * gives the fault, naming the line and the id, where a line is not an entry or breaks a rule: an id
+ * of another form or family, out of ascending order or repeated; an empty text; a double quote,
+ * backslash (other than `\u00A0`), raw no-break space, TAB, CR or other control character in a
+ * text; anything after the last field; a `~` on an English text without a blank at either end.
  */
-export function parseTextSource(family: TextFamily, fileName: string, text: string): SourceEntry[] {
+export function parseTextSource(
+	family: TextFamily,
+	fileName: string,
+	text: string,
+): Sourced<SourceEntry[]> {
+	return sourced(() => entriesOf(family, fileName, text));
+}
+
+function entriesOf(family: TextFamily, fileName: string, text: string): SourceEntry[] {
 	const entries: SourceEntry[] = [];
-	const lines = text.split("\n");
-	for (let i = 0; i < lines.length; i++) {
-		const line = lines[i] as string;
+	for (const { text: line, refuse: refuseLine } of sourceLines(fileName, text)) {
 		if (line === "" || line.startsWith("#")) continue;
 		const refuse = (why: string): never => {
 			const id = /^[A-Z]{2}[0-9]{4}\b/.exec(line)?.[0];
-			throw new SourceError(fileName, i + 1, id ? `${id}: ${why}` : why);
+			return refuseLine(id ? `${id}: ${why}` : why);
 		};
 		const entry = parseLine(line, refuse);
 		if (!entry.id.startsWith(family)) refuse(`the id is not of the family ${family}`);
@@ -88,7 +94,6 @@ function parseLine(line: string, refuse: (why: string) => never): SourceEntry {
 
 // Faults that would otherwise show as a line that is not an entry, named for what they are.
 function rawProblem(line: string): string | undefined {
-	if (line.includes("\r")) return "a CR: sources end their lines in LF alone";
 	if (line.includes("\t")) return "a TAB: no text may hold one, and blanks part the fields";
 	if (/\p{Cc}/u.test(line)) return "a control character";
 	if (line.includes(NO_BREAK_SPACE)) return "a raw no-break space: write it as \\u00A0";
@@ -97,11 +102,9 @@ function rawProblem(line: string): string | undefined {
 
 function sourceText(raw: string, which: string, refuse: (why: string) => never): string {
 	if (raw === "") refuse(`the ${which} text is empty`);
-	const parts = raw.split("\\u00A0");
-	if (parts.some((part) => part.includes("\\"))) {
-		refuse(`the ${which} text holds a backslash: the only escape is \\u00A0`);
-	}
-	return parts.join(NO_BREAK_SPACE);
+	const text = withNoBreakSpaces(raw);
+	if (text === undefined) refuse(`the ${which} text holds a backslash: the only escape is \\u00A0`);
+	return text;
 }
 
 // Only the blank U+0020 goes: a no-break space at an end is part of the text.

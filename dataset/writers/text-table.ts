@@ -12,7 +12,8 @@
 import { TEXT_TABLE_PATH } from "../../src/document-paths.js";
 import { readTextTable } from "../../src/texts/table.js";
 import { TEXT_FAMILIES, type TextFamily } from "../../src/texts/types.js";
-import { documentFile, type Renderer, SourceError, type SourceFolder } from "./renderer.js";
+import { documentFile, type Renderer, type SourceFolder } from "./renderer.js";
+import { refuse, type Sourced, sourced, unwrapped } from "./source-faults.js";
 import { parseTextSource, type SourceEntry } from "./text-source.js";
 
 /** Where the text table lands in the tree. */
@@ -22,13 +23,18 @@ const CRLF = "\r\n";
 
 /**
  * Renders the whole document from the families' source texts, taken in the table's family order
- * whatever the order of the map. @throws SourceError for a source that breaks the entry rules.
+ * whatever the order of the map, or gives the fault of a source that breaks the entry rules.
  */
-export function renderTextTable(sources: ReadonlyMap<TextFamily, string>): string {
+export function renderTextTable(sources: ReadonlyMap<TextFamily, string>): Sourced<string> {
+	return sourced(() => tableText(sources));
+}
+
+function tableText(sources: ReadonlyMap<TextFamily, string>): string {
 	const entries: SourceEntry[] = [];
 	for (const family of TEXT_FAMILIES) {
 		const text = sources.get(family);
-		if (text !== undefined) entries.push(...parseTextSource(family, sourceName(family), text));
+		if (text === undefined) continue;
+		entries.push(...unwrapped(parseTextSource(family, sourceName(family), text)));
 	}
 	const body = entries.map(renderEntry).join(`,${CRLF}`);
 	return `\uFEFF{"strings":[${CRLF}${body}${body === "" ? "" : CRLF}]}`;
@@ -50,20 +56,14 @@ function sourceName(family: TextFamily): string {
 	return `${TEXTS}/${family}.txt`;
 }
 
-/**
- * Reads every family source under `texts/` of `sources`.
- * @throws SourceError for a file that names no family, so that a misnamed source is not left out.
- */
-export function readTextSources(sources: SourceFolder): Map<TextFamily, string> {
+// Every family source under `texts/` of `sources`; a file that names no family is refused, so that a
+// misnamed source is not left out.
+function readTextSources(sources: SourceFolder): Map<TextFamily, string> {
 	const texts = new Map<TextFamily, string>();
 	for (const name of sources.list(TEXTS)) {
 		const family = TEXT_FAMILIES.find((f) => name === `${f}.txt`);
 		if (family === undefined) {
-			throw new SourceError(
-				`${TEXTS}/${name}`,
-				undefined,
-				"not the source of a family (AC.txt … UN.txt)",
-			);
+			refuse(`${TEXTS}/${name}`, undefined, "not the source of a family (AC.txt … UN.txt)");
 		}
 		texts.set(family, sources.read(sourceName(family)));
 	}
@@ -73,7 +73,8 @@ export function readTextSources(sources: SourceFolder): Map<TextFamily, string> 
 /** The renderer that owns `data/strings.json`. */
 export const textTableRenderer: Renderer = {
 	name: "text table",
-	render: (sources) => new Map([[TEXT_TABLE_FILE, renderTextTable(readTextSources(sources))]]),
+	render: (sources) =>
+		sourced(() => new Map([[TEXT_TABLE_FILE, tableText(readTextSources(sources))]])),
 	owns: (treePath) => treePath === TEXT_TABLE_FILE,
 	readBack: (dataSet) => readTextTable(dataSet),
 };

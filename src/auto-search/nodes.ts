@@ -3,9 +3,10 @@
  * the pattern at a node; that is told here as a reason, never thrown, so that a walk can end on it.
  */
 
+import { AUTOSEARCH_PATH } from "../document-paths.js";
 import { type FullID, parseFullID } from "../ids.js";
 import { echoed } from "../result.js";
-import { broken, hasExactKeys, shapeOf } from "../shape.js";
+import { broken, hasExactKeys, readShape } from "../shape.js";
 import { isJsonList, isJsonObject, type JsonObject, type JsonValue } from "../tree/json.js";
 import {
 	type AutoSearchNode,
@@ -37,7 +38,7 @@ export function nodeNumber(name: string): number | undefined {
  * other than the three probe results each naming a node.
  */
 export function readNode(routine: AutoSearchRoutine, nodeName: string): NodeReading {
-	return shapeOf(() => nodeOf(routine, nodeName));
+	return readShape(AUTOSEARCH_PATH, () => nodeOf(routine, nodeName));
 }
 
 function nodeOf(routine: AutoSearchRoutine, nodeName: string): AutoSearchNode {
@@ -56,7 +57,7 @@ function readProbeNode(nodeName: string, node: JsonObject): ProbeNode {
 		broken(`${nodeName} holds results but not exactly the keys type, ecu_id, results`);
 	}
 	if (type !== "init" && type !== "stc") {
-		broken(`${nodeName} is a probe node of type ${describe(type)}, not "init" or "stc"`);
+		broken(`${nodeName} is a probe node of type ${shownField(type)}, not "init" or "stc"`);
 	}
 	const fullId = readEcuId(node.get("ecu_id"));
 	if (fullId === undefined) broken(`${nodeName} has an ecu_id other than one FullID`);
@@ -77,10 +78,10 @@ function readFoundNode(nodeName: string, node: JsonObject): FoundNode {
 	}
 	const paramId = node.get("param_id");
 	if (paramId !== "ecu") {
-		broken(`${nodeName} has the param_id ${describe(paramId)}, not "ecu"`);
+		broken(`${nodeName} has the param_id ${shownField(paramId)}, not "ecu"`);
 	}
 	if (node.get("type") !== "init") {
-		broken(`${nodeName} is a found node of type ${describe(node.get("type"))}, not "init"`);
+		broken(`${nodeName} is a found node of type ${shownField(node.get("type"))}, not "init"`);
 	}
 	const fullId = readEcuId(node.get("ecu_id"));
 	if (fullId === undefined) broken(`${nodeName} has an ecu_id other than one FullID`);
@@ -93,6 +94,7 @@ function readEcuId(value: JsonValue | undefined): FullID | undefined {
 	return typeof only === "string" ? parseFullID(only) : undefined;
 }
 
-function describe(value: JsonValue | undefined): string {
+// A node's field as a reason shows it: a string echoed, anything else by what it is.
+function shownField(value: JsonValue | undefined): string {
 	return typeof value === "string" ? echoed(value) : value === undefined ? "none" : "a non-string";
 }

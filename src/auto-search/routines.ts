@@ -78,7 +78,7 @@ function readRoutineIndex(dataSet: DataSet): Result<RoutineIndex> {
 function indexRoutines(document: JsonValue): Result<RoutineIndex> {
 	return readShape(AUTOSEARCH_PATH, () => {
 		if (!isJsonList(document)) broken("the document is not a list of routines");
-		const routines = itemsOf(document, routinePlace, routineOf);
+		const routines = itemsOf(document, "routine", routineOf);
 		const byKey = new Map<string, AutoSearchRoutine>();
 		// Should a key stand twice, the first routine keeps it: the document is read front to back.
 		for (const routine of routines) {
@@ -86,10 +86,6 @@ function indexRoutines(document: JsonValue): Result<RoutineIndex> {
 		}
 		return { routines: Object.freeze(routines), byKey };
 	});
-}
-
-function routinePlace(index: number): string {
-	return `routine ${index + 1}`;
 }
 
 function routineOf(value: JsonValue): AutoSearchRoutine {

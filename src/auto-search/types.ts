@@ -6,7 +6,7 @@
  */
 
 import type { FullID } from "../ids.js";
-import type { Shaped } from "../shape.js";
+import type { Result } from "../result.js";
 import type { JsonObject } from "../tree/json.js";
 
 /** What the rest of the app reports for one probe of the car. */
@@ -49,8 +49,11 @@ export type ManualNode = { readonly type: "manual" };
 /** A node of one of the known shapes. The shape, not `type`, tells the kind: see {@link isProbeNode}. */
 export type AutoSearchNode = ProbeNode | FoundNode | ManualNode;
 
-/** A node looked up by name: its shape as `value`, or the `reason` the routine breaks the pattern there. */
-export type NodeReading = Shaped<AutoSearchNode>;
+/**
+ * A node looked up by name: its shape as `value`, or a `malformed` failure of `data/autosearch`
+ * whose reason says how the routine breaks the pattern there.
+ */
+export type NodeReading = Result<AutoSearchNode>;
 
 /** True for a probe node: the one shape with `results`. */
 export function isProbeNode(node: AutoSearchNode): node is ProbeNode {

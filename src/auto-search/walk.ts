@@ -96,7 +96,7 @@ export function step(walk: AutoSearchWalk, result: ProbeResult): AutoSearchWalk 
 
 function enter(routine: AutoSearchRoutine, nodeName: string): WalkState {
 	const reading = readNode(routine, nodeName);
-	if (!reading.ok) return { status: "error", node: nodeName, reason: reading.reason };
+	if (!reading.ok) return { status: "error", node: nodeName, reason: reading.error.reason };
 	const node = reading.value;
 	if (isProbeNode(node)) {
 		return { status: "probe", node: nodeName, type: node.type, fullId: node.ecu_id[0] };

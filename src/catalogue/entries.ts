@@ -1,30 +1,31 @@
 /**
- * Turns a catalogue document into typed entries. Only the shape is checked (every key present with
- * its kind of value, `FullID` a readable FullID): the invariants beyond it, such as unique IDs, are
- * facts of the shipped data and guarded by its tests, not by the reader.
+ * Turns a catalogue document into typed entries. Only the shape is checked (each entry holds exactly
+ * the keys of its kind, each with its kind of value, `FullID` a readable FullID): the invariants
+ * beyond it, such as unique IDs, are facts of the shipped data and guarded by its tests, not by the
+ * reader.
  */
 
 import { parseFullID } from "../ids.js";
 import type { Result } from "../result.js";
-import { broken, listAt, objectAt, readShape, stringAt } from "../shape.js";
+import { broken, exactKeysAt, listAt, readShape, stringAt } from "../shape.js";
 import type { JsonObject, JsonValue } from "../tree/json.js";
 import type { CarEntry, EcuEntry, MakerEntry, SystemEntry } from "./types.js";
 
-// A key's value, named as the reason shows it: "maker 2, car 1: `Name`".
-function member(entry: JsonObject, key: string, where: string): [JsonValue | undefined, string] {
-	return [entry.get(key), `${where}: \`${key}\``];
+// A key as a reason names it: "maker 2, car 1: `Name`".
+function keyPlace(where: string, key: string): string {
+	return `${where}: \`${key}\``;
 }
 
 function stringOf(entry: JsonObject, key: string, where: string): string {
-	return stringAt(...member(entry, key, where));
+	return stringAt(entry.get(key), keyPlace(where, key));
 }
 
 function listOf(entry: JsonObject, key: string, where: string): readonly JsonValue[] {
-	return listAt(...member(entry, key, where));
+	return listAt(entry.get(key), keyPlace(where, key));
 }
 
 function readEcu(value: JsonValue, where: string): EcuEntry {
-	const entry = objectAt(value, where);
+	const entry = exactKeysAt(value, ["Name", "ID", "FullID", "SwitchPin"], where);
 	const fullId = parseFullID(stringOf(entry, "FullID", where));
 	if (fullId === undefined) broken(`${where}: \`FullID\` is not ten hex digits`);
 	const switchPin = entry.get("SwitchPin");
@@ -38,7 +39,7 @@ function readEcu(value: JsonValue, where: string): EcuEntry {
 }
 
 function readSystem(value: JsonValue, where: string): SystemEntry {
-	const entry = objectAt(value, where);
+	const entry = exactKeysAt(value, ["ID", "Name", "ECUs"], where);
 	return Object.freeze({
 		ID: stringOf(entry, "ID", where),
 		Name: stringOf(entry, "Name", where),
@@ -49,7 +50,7 @@ function readSystem(value: JsonValue, where: string): SystemEntry {
 }
 
 function readCar(value: JsonValue, where: string): CarEntry {
-	const entry = objectAt(value, where);
+	const entry = exactKeysAt(value, ["Name", "ID", "Systems"], where);
 	return Object.freeze({
 		Name: stringOf(entry, "Name", where),
 		ID: stringOf(entry, "ID", where),
@@ -60,7 +61,7 @@ function readCar(value: JsonValue, where: string): CarEntry {
 }
 
 function readMaker(value: JsonValue, where: string): MakerEntry {
-	const entry = objectAt(value, where);
+	const entry = exactKeysAt(value, ["Name", "ID", "Cars"], where);
 	return Object.freeze({
 		Name: stringOf(entry, "Name", where),
 		ID: stringOf(entry, "ID", where),
@@ -72,8 +73,8 @@ function readMaker(value: JsonValue, where: string): MakerEntry {
 
 /**
  * Gives the maker entries of the catalogue document read from `documentPath`, in stored order, or a
- * `malformed` failure naming the first entry (1-based positions) that lacks a key or holds a value
- * of the wrong kind.
+ * `malformed` failure naming the first entry (1-based positions) that lacks a key, holds one of
+ * another kind of entry, or holds a value of the wrong kind.
  */
 export function readCatalogueEntries(
 	documentPath: string,

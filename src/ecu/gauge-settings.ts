@@ -21,7 +21,14 @@ export type GaugeWidget = "analog" | "digital";
 /** The danger band of a gauge setting: from `min` to `max` as stored. */
 export type DangerBand = { readonly min: number; readonly max: number };
 
-/** One gauge setting, its numbers read as signed 32-bit integers and given as stored. */
+/**
+ * One gauge setting, its numbers read as signed 32-bit integers and given as stored.
+ *
+ * Unlike the other types that mirror a document, this one does not keep the stored key names: the
+ * stored `id` and `unit` hold text ids, which `parameterId` and `unitId` say, and the danger ends
+ * `min-danger` and `max-danger` are no identifiers; {@link GAUGE_SETTING_KEYS} gives the stored
+ * names, and each field below names the key it is read from.
+ */
 export type GaugeSetting = {
 	/** The live-data parameter shown (`id`); its parameter name is the text of this id. */
 	readonly parameterId: TextId;
@@ -78,8 +85,7 @@ const INT32_MAX = 2 ** 31 - 1;
 const lists = new Memory<readonly GaugeSetting[]>();
 
 /**
- * Gives the gauge settings of the ECU `fullId` in document order (ascending parameter id),
- * possibly none. Fails with:
+ * Gives the gauge settings of the ECU `fullId` in document order, possibly none. Fails with:
  * - `no-document`: `fullId` is not a string of ten upper-case hexadecimal digits (no path is
  *   formed from it: the failure's path is the folder `data/ecu`), or the data set holds no such
  *   document;
@@ -124,7 +130,7 @@ function gaugeSettingsAt(path: string, top: JsonValue): Result<readonly GaugeSet
 		const list = top.get(LIST_KEY);
 		if (!isJsonList(list)) broken(`"${LIST_KEY}" does not hold a list`);
 		const seen = new Set<string>();
-		const settings = itemsOf(list, settingPlace, (member) => {
+		const settings = itemsOf(list, "gauge setting", (member) => {
 			const setting = settingOf(member);
 			if (seen.has(setting.parameterId)) {
 				broken(`the parameter id ${setting.parameterId} stands twice`);
@@ -134,10 +140,6 @@ function gaugeSettingsAt(path: string, top: JsonValue): Result<readonly GaugeSet
 		});
 		return Object.freeze(settings);
 	});
-}
-
-function settingPlace(index: number): string {
-	return `gauge setting ${index + 1}`;
 }
 
 function settingOf(fields: JsonValue): GaugeSetting {
@@ -168,7 +170,7 @@ function settingOf(fields: JsonValue): GaugeSetting {
 	if (widget !== "analog" && widget !== "digital") broken(`"widget" is ${JSON.stringify(widget)}`);
 	const numbers = new Map<NumberKey, number>();
 	for (const key of numberKeys) {
-		const value = parseDecimalInteger(text(key));
+		const value = parseGaugeNumber(text(key));
 		if (value === undefined) {
 			broken(
 				`"${key}" is not a decimal integer string within 32 bits: ${JSON.stringify(text(key))}`,
@@ -201,8 +203,12 @@ function settingOf(fields: JsonValue): GaugeSetting {
 	});
 }
 
-// Gives the value of a decimal integer string within the signed 32-bit range, else undefined.
-function parseDecimalInteger(text: string): number | undefined {
+/**
+ * The value of a gauge setting's number field as stored: a decimal integer string within the
+ * signed 32-bit range; undefined for any other text. The writer of the documents holds its source
+ * to the same rule, so that nothing is written that this reading refuses.
+ */
+export function parseGaugeNumber(text: string): number | undefined {
 	if (!decimalInteger.test(text) || text === "-0" || text.length > 11) return undefined;
 	const value = Number(text);
 	return value >= INT32_MIN && value <= INT32_MAX ? value : undefined;

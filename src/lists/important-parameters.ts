@@ -3,7 +3,7 @@
 import { IMPORTANT_PARAMS_PATH } from "../document-paths.js";
 import { parseTextIdOf, type TextId } from "../ids.js";
 import type { Result } from "../result.js";
-import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
+import { broken, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
 import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
@@ -25,7 +25,7 @@ function parameterIdsOf(value: JsonValue): Result<readonly TextId[]> {
 	return readShape(IMPORTANT_PARAMS_PATH, () => {
 		const top = exactKeysAt(value, ["parameters"], "");
 		const list = listAt(top.get("parameters"), "parameters");
-		return Object.freeze(itemsOf(list, entryPlace, parameterIdOf));
+		return Object.freeze(itemsOf(list, "entry", parameterIdOf));
 	});
 }
 

@@ -6,7 +6,7 @@
 import { LOGO_MAP_PATH } from "../document-paths.js";
 import { parseCarKey } from "../ids.js";
 import { ok, type Result } from "../result.js";
-import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape, stringAt } from "../shape.js";
+import { broken, exactKeysAt, itemsOf, listAt, readShape, stringAt } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
 import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
@@ -44,9 +44,7 @@ export function readLogoMap(dataSet: DataSet): Result<readonly LogoEntry[]> {
 /**
  * Gives the `car` and `mfr` picture names of the first entry whose `id` holds `carKey` as an exact
  * string, or those of the default entry where none does, a string of another form included. Fails
- * with `no-document` or `unreadable` as `readDocument` does, and `malformed` where the document is
- * not a list of entries, each with an `id` list of one or two car keys and a `logo` of two strings
- * `car` and `mfr`, ending with the one entry whose `id` is `["default"]`. Read once per data set.
+ * as {@link readLogoMap} does.
  */
 export function findLogo(dataSet: DataSet, carKey: string): Result<LogoPictures> {
 	const map = readLogoMap(dataSet);
@@ -59,9 +57,7 @@ export function findLogo(dataSet: DataSet, carKey: string): Result<LogoPictures>
 function logoEntriesOf(value: JsonValue): Result<readonly LogoEntry[]> {
 	return readShape(LOGO_MAP_PATH, () => {
 		const list = listAt(value, "the logo map");
-		const entries = itemsOf(list, entryPlace, (item, i) =>
-			logoEntryOf(item, i === list.length - 1),
-		);
+		const entries = itemsOf(list, "entry", (item, i) => logoEntryOf(item, i === list.length - 1));
 		if (entries.length === 0) broken("the logo map has no default entry");
 		return deepFreeze(entries);
 	});

@@ -4,9 +4,9 @@
  */
 
 import { ROOT_FOLDER, SOS_NUMBERS_PATH } from "../document-paths.js";
-import { type Language, notALanguage, parseLanguage } from "../ids.js";
+import { notALanguage, parseLanguage } from "../ids.js";
 import { ok, type Result } from "../result.js";
-import { broken, entryPlace, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
+import { broken, exactKeysAt, itemsOf, listAt, readShape } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
 import type { JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
@@ -45,14 +45,11 @@ export function readSosNumbers(dataSet: DataSet): Result<readonly SosNumberEntry
 
 /**
  * Gives the SOS numbers in stored order, each as its `id`, its name in `language` (`name-en` for
- * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails with `no-document` or
- * `unreadable` as `readDocument` does, `malformed` where the document is not a list of objects with
- * exactly the keys `id` (an integer), `name-fa`, `name-en` (strings) and `number` (a string of
- * decimal digits), and with `no-document` for a language other than "en" and "fa" (or a value that
- * is not a string), without reading anything; that failure's path is the root "", where the list
- * lies.
+ * "en", `name-fa` for "fa") exactly as stored, and its `number`. Fails as {@link readSosNumbers}
+ * does, and with `no-document` for a language other than "en" and "fa" (or a value that is not a
+ * string), without reading anything; that failure's path is the root "", where the list lies.
  */
-export function sosNumbers(dataSet: DataSet, language: Language): Result<readonly SosNumber[]> {
+export function sosNumbers(dataSet: DataSet, language: string): Result<readonly SosNumber[]> {
 	const known = parseLanguage(language);
 	if (known === undefined) return notALanguage(ROOT_FOLDER, language);
 	const entries = readSosNumbers(dataSet);
@@ -67,7 +64,7 @@ export function sosNumbers(dataSet: DataSet, language: Language): Result<readonl
 
 function sosEntriesOf(value: JsonValue): Result<readonly SosNumberEntry[]> {
 	return readShape(SOS_NUMBERS_PATH, () =>
-		deepFreeze(itemsOf(listAt(value, "the SOS number list"), entryPlace, sosEntryOf)),
+		deepFreeze(itemsOf(listAt(value, "the SOS number list"), "entry", sosEntryOf)),
 	);
 }
 

@@ -62,7 +62,7 @@ test("catalogue: a missing or unreadable document is passed on by every operatio
 	}
 });
 
-test("catalogue: an entry without its keys or with a value of the wrong kind is malformed", () => {
+test("catalogue: an entry without its keys, with another key or with a value of the wrong kind is malformed", () => {
 	const cases: [string, string][] = [
 		["not a list", JSON.stringify({ Cars: [] })],
 		["a maker that is a string", JSON.stringify(["IranKhodro"])],
@@ -74,6 +74,11 @@ test("catalogue: an entry without its keys or with a value of the wrong kind is 
 		["SwitchPin stored as a string", oneEcu({ SwitchPin: "0" })],
 		["a FullID in lower case", oneEcu({ FullID: "010a020000" })],
 		["a missing Name", oneEcu({ Name: undefined })],
+		["a key that no ECU entry holds", oneEcu({ Pin: "0" })],
+		[
+			"a maker with a key of its own",
+			JSON.stringify([{ Name: "M", ID: "01", Cars: [], Logo: "m.png" }]),
+		],
 	];
 	for (const [label, text] of cases) {
 		const dataSet = treeOf({ "data/cars-en.json": text });

@@ -57,7 +57,7 @@ test("cli important, gauges, ecu: on the shipped tree every parameter comes with
 			'PA1036  "Car battery voltage"',
 			'PA1001  "Engine RPM"',
 			'PA1024  "Road speed"',
-			'PA1007  "Engine coolant temperature"',
+			'PA1007  "Engine coolant temperature (calculated)"',
 			'PA1008  "Manifold absolute pressure"',
 			"",
 		].join("\n"),

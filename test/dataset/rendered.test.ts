@@ -5,6 +5,7 @@ import { test } from "node:test";
 import { openSources, treeRoot } from "../../dataset/writers/renderer.js";
 import { renderers } from "../../dataset/writers/renderers.js";
 import { listTreeFiles } from "../../dataset/writers/tree-files.js";
+import { rendered } from "../writers/sourced.js";
 
 const fix = "edit the sources under dataset/sources/, run `npm run render` and commit both";
 
@@ -22,7 +23,7 @@ function firstDifference(committed: Buffer, rendered: Buffer): string {
 
 for (const renderer of renderers) {
 	test(`rendered tree: ${renderer.name} matches its sources byte for byte`, () => {
-		const files = renderer.render(openSources());
+		const files = rendered(renderer.render(openSources()));
 		for (const [treePath, content] of files) {
 			const file = path.join(treeRoot, treePath);
 			assert.ok(fs.existsSync(file), `${treePath} is missing: ${fix}`);

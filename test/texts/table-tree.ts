@@ -6,6 +6,7 @@ import { renderTextTable } from "../../dataset/writers/text-table.js";
 import type { TextFamily } from "../../src/texts/types.js";
 import { type DataSet, openDataSet } from "../../src/tree/open.js";
 import { writeTree } from "../support.js";
+import { rendered } from "../writers/sourced.js";
 
 /** A data set whose `data/strings.json` holds `document` exactly (or no such file, for undefined). */
 export function tableTree(document: string | undefined): DataSet {
@@ -16,7 +17,9 @@ export function tableTree(document: string | undefined): DataSet {
 
 /** A data set whose text table the writer renders from the given family sources. */
 export function sourcedTree(sources: Partial<Record<TextFamily, string>>): DataSet {
-	return tableTree(renderTextTable(new Map(Object.entries(sources) as [TextFamily, string][])));
+	return tableTree(
+		rendered(renderTextTable(new Map(Object.entries(sources) as [TextFamily, string][]))),
+	);
 }
 
 /** A document in the table's form (layout aside) from `[id, en, fa]` rows, in the order given. */

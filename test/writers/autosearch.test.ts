@@ -1,11 +1,15 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { renderAutosearch } from "../../dataset/writers/autosearch.js";
+import { faultLine } from "../../dataset/writers/source-faults.js";
+import { refusal, rendered } from "./sourced.js";
 
 const REMARK = "//----------------------X60-----------------------";
 
 test("auto-search writer: a remark line stands on its own line ahead of its routine", () => {
-	const text = renderAutosearch(`050103: 0501030000\n${REMARK}\n050301: 0503010100 0503010000\n`);
+	const text = rendered(
+		renderAutosearch(`050103: 0501030000\n${REMARK}\n050301: 0503010100 0503010000\n`),
+	);
 	assert.ok(text.startsWith("[\r\n\t{\r\n") && text.endsWith("\t}\r\n]\r\n"));
 	assert.ok(text.includes(`\t},\r\n${REMARK}\r\n\t{\r\n\t\t"id": [\r\n\t\t\t"050301"`));
 	assert.ok(!/[^\r]\n/.test(text), "CR LF line ends only");
@@ -28,6 +32,6 @@ test("auto-search writer: a source that would break the pattern does not render"
 		["//---X60---\n050103: 0501030000", /not a remark line/],
 	];
 	for (const [source, message] of cases) {
-		assert.throws(() => renderAutosearch(source), message, source);
+		assert.match(faultLine(refusal(renderAutosearch(source), source)), message, source);
 	}
 });

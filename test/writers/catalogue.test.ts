@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { parseCatalogueSource, renderCatalogueDocument } from "../../dataset/writers/catalogue.js";
+import { faultLine } from "../../dataset/writers/source-faults.js";
+import { refusal, rendered } from "./sourced.js";
 
 const source = (...lines: string[]) => `${lines.join("\n")}\n`;
 
@@ -17,7 +19,7 @@ const small = source(
 );
 
 test("catalogue writer: one name serves both languages, and the escape stands for U+00A0", () => {
-	const parsed = parseCatalogueSource(small);
+	const parsed = rendered(parseCatalogueSource(small));
 	const ecu = parsed.makers[0]?.cars[0]?.systems[1]?.ecus[0];
 	assert.deepEqual(ecu?.names, {
 		en: "Siemens \u00a0Petrol XU7",
@@ -28,7 +30,7 @@ test("catalogue writer: one name serves both languages, and the escape stands fo
 });
 
 test("catalogue writer: renders tabs, CR LF, stored key order, raw no-break space, no final line end", () => {
-	const parsed = parseCatalogueSource(small);
+	const parsed = rendered(parseCatalogueSource(small));
 	const fa = renderCatalogueDocument(parsed, "fa");
 	const lines = fa.split("\r\n");
 	assert.ok(!/[^\r]\n/.test(fa), "every line ends in CR LF");
@@ -83,7 +85,7 @@ test("catalogue writer: a source that breaks the form or an invariant is refused
 		["a maker without cars", [...base, 'maker 02 "N"'], /maker 02 has no car/],
 	];
 	for (const [label, lines, message] of cases) {
-		assert.throws(() => parseCatalogueSource(source(...lines)), message, label);
+		assert.match(faultLine(refusal(parseCatalogueSource(source(...lines)), label)), message, label);
 	}
-	assert.doesNotThrow(() => parseCatalogueSource(source(...base)));
+	rendered(parseCatalogueSource(source(...base)));
 });

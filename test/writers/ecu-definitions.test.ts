@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { renderEcuDefinitions } from "../../dataset/writers/ecu-definitions.js";
-import { SourceError } from "../../dataset/writers/renderer.js";
+import { faultLine } from "../../dataset/writers/source-faults.js";
+import { refusal, rendered } from "./sourced.js";
 
 // A small source that renders; each case below breaks one line of it.
 const source = [
@@ -17,19 +18,9 @@ const source = [
 	"}",
 ].join("\n");
 
-function refusal(text: string): SourceError {
-	try {
-		renderEcuDefinitions(text);
-	} catch (e) {
-		if (e instanceof SourceError) return e;
-		throw e;
-	}
-	assert.fail("the source was rendered");
-}
-
 test("ecu definitions writer: the small source renders both definitions", () => {
 	assert.deepEqual(
-		[...renderEcuDefinitions(source).keys()],
+		[...rendered(renderEcuDefinitions(source)).keys()],
 		["data/ecu/0101010000.json", "data/ecu/0101020000.json"],
 	);
 });
@@ -86,9 +77,9 @@ test("ecu definitions writer: a source that breaks its form is refused on the li
 	];
 	for (const [label, needle, replacement, line, reason] of cases) {
 		assert.ok(source.includes(needle), `${label}: the case fits the source`);
-		const error = refusal(source.replace(needle, replacement));
+		const error = refusal(renderEcuDefinitions(source.replace(needle, replacement)), label);
 		assert.equal(error.file, "ecu-definitions.json", label);
-		assert.equal(error.line, line, `${label}: ${error.message}`);
-		assert.ok(error.reason.includes(reason), `${label}: ${error.message}`);
+		assert.equal(error.line, line, `${label}: ${faultLine(error)}`);
+		assert.ok(error.reason.includes(reason), `${label}: ${faultLine(error)}`);
 	}
 });

@@ -5,6 +5,8 @@ import {
 	parseGaugeSource,
 	renderGaugeDocument,
 } from "../../dataset/writers/gauge-settings.js";
+import { faultLine } from "../../dataset/writers/source-faults.js";
+import { refusal, rendered } from "./sourced.js";
 
 const first = [
 	"PA1002",
@@ -70,7 +72,7 @@ test('gauge-settings writer: a source block serves every FullID it names; "" is 
 		"for 0101010000",
 		"for 0101010100",
 	].join("\n");
-	assert.deepEqual(parseGaugeSource(source), [
+	assert.deepEqual(rendered(parseGaugeSource(source)), [
 		{ fullId: "0101040A00", settings: [first] },
 		{ fullId: "0101040B00", settings: [first] },
 		{ fullId: "0102010400", settings: [second] },
@@ -93,7 +95,7 @@ test("gauge-settings writer: a source that breaks its format stops the render at
 		["for 0101040A00\nPA1002 UN0003 real analog -40 240 10 20 0 0 270 1", "gauge-settings.txt:2"],
 	];
 	for (const [source, message] of cases) {
-		assert.throws(() => parseGaugeSource(source), { message: new RegExp(message) }, source);
+		assert.match(faultLine(refusal(parseGaugeSource(source), source)), new RegExp(message), source);
 	}
 });
 

@@ -4,7 +4,8 @@ import fs from "node:fs";
 import path from "node:path";
 import { after, before, test } from "node:test";
 import { gaugeSettingsRenderer } from "../../dataset/writers/gauge-settings.js";
-import { readBackFaults, runRender } from "../../dataset/writers/render-tree.js";
+import { runRender } from "../../dataset/writers/render-command.js";
+import { readBackFaults } from "../../dataset/writers/render-tree.js";
 import { sourcesRoot, treeRoot } from "../../dataset/writers/renderer.js";
 import { listTreeFiles } from "../../dataset/writers/tree-files.js";
 import { repoRoot, temporaryFolder } from "../support.js";
@@ -55,7 +56,12 @@ type Fault = readonly [source: string, needle: string, replacement: string, mess
 const faults: readonly Fault[] = [
 	["gauge-settings.txt", "for 0101040800", "for", '"for" line that names no FullID'],
 	["gauge-settings.txt", "-40 ", "-0  ", '"min" is not a decimal integer'],
-	["gauge-settings.txt", "1000000  1000", "4294967296  1000", '"max" is beyond 32 bits'],
+	[
+		"gauge-settings.txt",
+		"1000000  1000",
+		"4294967296  1000",
+		'"max" is not a decimal integer within 32 bits',
+	],
 	["gauge-settings.txt", "PA1669", "PA1002", "PA1002 stands twice in one list"],
 	[
 		"ecu-definitions.json",
@@ -123,7 +129,12 @@ const faults: readonly Fault[] = [
 		'   \t0600 0102020600 "Bosch 8.1"',
 		"indented with a blank",
 	],
+	// A CR is refused at its line in every source, never rendered silently.
 	["catalogue.txt", 'maker 02 "Saipa" "سایپا"', 'maker 02 "Saipa" "سایپا"\r', "a CR"],
+	["gauge-settings.txt", "for 0101040800", "for 0101040800\r", "a CR"],
+	["autosearch.txt", "050103:", "050103:\r", "a CR"],
+	["ecu-definitions.json", '"definitions": [', '"definitions": [\r', "a CR"],
+	["carried-files.txt", "fonts/", "\rfonts/", "a CR"],
 ];
 
 // The bytes 0xFF stand for themselves: "latin1" writes each character below 256 as one byte.

@@ -1,18 +1,21 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { SourceError } from "../../dataset/writers/renderer.js";
+import { faultLine } from "../../dataset/writers/source-faults.js";
 import { renderTextTable } from "../../dataset/writers/text-table.js";
 import type { TextFamily } from "../../src/texts/types.js";
+import { refusal, rendered } from "./sourced.js";
 
-function render(sources: Partial<Record<TextFamily, string>>): string {
+function render(sources: Partial<Record<TextFamily, string>>) {
 	return renderTextTable(new Map(Object.entries(sources) as [TextFamily, string][]));
 }
 
 test("text table writer: every byte of the stored layout, families in table order", () => {
-	const document = render({
-		UN: '# a remark\n\nUN0001 "Volt" "ولت"\nUN5078   "Times"   =\n',
-		AC: 'AC5210 "Injector 2 Engine off " ~\nAC5479 "Reverse  Lamps" "x\\u00A0y"\n',
-	});
+	const document = rendered(
+		render({
+			UN: '# a remark\n\nUN0001 "Volt" "ولت"\nUN5078   "Times"   =\n',
+			AC: 'AC5210 "Injector 2 Engine off " ~\nAC5479 "Reverse  Lamps" "x\\u00A0y"\n',
+		}),
+	);
 	const entry = (id: string, en: string, fa: string) =>
 		`\t{\r\n\t\t"id": "${id}",\r\n\t\t"en": "${en}",\r\n\t\t"fa": "${fa}"\r\n\t}`;
 	assert.equal(
@@ -28,7 +31,7 @@ test("text table writer: every byte of the stored layout, families in table orde
 });
 
 test("text table writer: without any source the list is empty and the close stays", () => {
-	assert.equal(render({}), '\uFEFF{"strings":[\r\n]}');
+	assert.equal(rendered(render({})), '\uFEFF{"strings":[\r\n]}');
 });
 
 test("text table writer: a source that breaks the entry rules is refused, naming the entry", () => {
@@ -40,7 +43,7 @@ test("text table writer: a source that breaks the entry rules is refused, naming
 		['UN0001 "Vo\\lt" =', "texts/UN.txt:1: UN0001: the English text holds a backslash"],
 		['UN0001 "Volt" "a\\u00a0b"', "texts/UN.txt:1: UN0001: the Persian text holds a backslash"],
 		['UN0001 "Vo\tlt" =', "texts/UN.txt:1: UN0001: a TAB"],
-		['UN0001 "Volt" =\r', "texts/UN.txt:1: UN0001: a CR"],
+		['UN0001 "Volt" =\r', "texts/UN.txt:1: a CR"],
 		['UN0001 "Vo\u0007lt" =', "texts/UN.txt:1: UN0001: a control character"],
 		['UN0001 "Vo\u00a0lt" =', "texts/UN.txt:1: UN0001: a raw no-break space"],
 		['UN0001 "Volt" ~', "texts/UN.txt:1: UN0001: ~ on an English text without a blank"],
@@ -55,10 +58,7 @@ test("text table writer: a source that breaks the entry rules is refused, naming
 		['UN0001 "Volt" =\n\nUN0001 "Volt" =', "texts/UN.txt:3: UN0001: the id stands twice"],
 	];
 	for (const [source, message] of cases) {
-		assert.throws(
-			() => render({ UN: source }),
-			(e: unknown) => e instanceof SourceError && e.message.startsWith(message),
-			`${JSON.stringify(source)} should fail with ${message}`,
-		);
+		const fault = faultLine(refusal(render({ UN: source }), JSON.stringify(source)));
+		assert.ok(fault.startsWith(message), `${JSON.stringify(source)}: ${fault}, not ${message}`);
 	}
 });

@@ -257,3 +257,18 @@ test("test commands, conditions and supplier texts: findText gives each text as 
 	}
 	assert.deepEqual(findText(dataSet, "EC9047", "en"), { ok: true, value: undefined });
 });
+
+test("test commands and conditions: the wordings they share with value texts, each in its own family", () => {
+	const dataSet = openDataSet(shippedTree);
+	const texts = (id: string) => [findText(dataSet, id, "en"), findText(dataSet, id, "fa")];
+	const shared: ReadonlyArray<readonly [string, string]> = [
+		["PC7001", "CM6053"],
+		["PC7003", "CM6224"],
+		["PC7011", "CM6004"],
+		["CN8002", "CM6052"],
+	];
+	for (const [command, value] of shared) assert.deepEqual(texts(command), texts(value), command);
+	// A blank apart: each entry gives its own text.
+	assert.deepEqual(texts("PC7010")[1], { ok: true, value: "فعال " });
+	assert.deepEqual(texts("CM6003")[1], { ok: true, value: "فعال" });
+});

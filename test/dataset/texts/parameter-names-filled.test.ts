@@ -9,6 +9,13 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // their places and texts among them.
 const filled: readonly FilledStretch[] = [
 	{
+		first: "PA1433",
+		last: "PA1864",
+		free: "PA1690, PA1744, PA1782, PA1821",
+		maxFree: 12,
+		persian: [0.7, 0.9],
+	},
+	{
 		first: "PA2960",
 		last: "PA3722",
 		free: "PA3240, PA3411, PA3577, PA3605",

@@ -151,3 +151,47 @@ test("named parameter names: the Persian texts use the terms of the rest of the 
 	assert.deepEqual(strays, []);
 	assert.deepEqual(coolant, []);
 });
+
+// Words a technician reads as one quantity whichever a name uses, and words that add nothing to tell
+// two quantities apart.
+const sameQuantity: ReadonlyArray<readonly [RegExp, string]> = [
+	[/\bwater\b/g, "coolant"],
+	[/\bmanifold( absolute)?\b/g, "intake"],
+	[/\bhours\b/g, "time"],
+	[/\boperating\b/g, "running"],
+	[/\b(rpm|revolutions)\b/g, "speed"],
+	[/\b(engine|total|value)\b/g, ""],
+];
+
+function quantityOf(name: string): string {
+	let key = name.toLowerCase();
+	for (const [words, quantity] of sameQuantity) key = key.replace(words, quantity);
+	return key.replace(/ +/g, " ").trim();
+}
+
+test("named parameter names: two ids that one document names side by side never read as one quantity", () => {
+	const byDocument = new Map<string, Set<string>>();
+	for (const { id, by, fullId } of namedTextIds(dataSet)) {
+		if (!id.startsWith("PA")) continue;
+		const place =
+			by === "important"
+				? "important-params"
+				: `${fullId} ${by === "gauge" ? "gauges" : "definition"}`;
+		byDocument.set(place, (byDocument.get(place) ?? new Set()).add(id));
+	}
+	const alike: string[] = [];
+	for (const [place, ids] of byDocument) {
+		const names = [...ids].map((id) => ({
+			id,
+			en: shippedText(id, "en") ?? "",
+			fa: shippedText(id, "fa") ?? "",
+		}));
+		for (const [i, a] of names.entries()) {
+			for (const b of names.slice(i + 1)) {
+				if (quantityOf(a.en) === quantityOf(b.en) || a.fa === b.fa)
+					alike.push(`${place}: ${a.id}/${b.id}`);
+			}
+		}
+	}
+	assert.deepEqual(alike, []);
+});
