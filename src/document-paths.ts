@@ -4,7 +4,15 @@
  * here, so that what is written is what is read.
  */
 
-import { type CarKey, type FullID, LANGUAGES, type Language, parseFullID } from "./ids.js";
+import {
+	type CarKey,
+	type FullID,
+	LANGUAGES,
+	type Language,
+	parseFullID,
+	parseLanguage,
+} from "./ids.js";
+import { echoed } from "./result.js";
 
 /** The root folder, as a tree path: where the important parameters and SOS numbers lie. */
 export const ROOT_FOLDER = "";
@@ -26,22 +34,42 @@ export const IMPORTANT_PARAMS_PATH = "important-params";
 /** The SOS number list. */
 export const SOS_NUMBERS_PATH = "sos-numbers";
 
-/** The document of the catalogue in `language`: `data/cars-en` or `data/cars-fa`. */
-export function catalogueDocumentPath(language: Language): string {
-	return `${DATA_FOLDER}/cars-${language}`;
+// The path builders name documents and never form a path from a key of another form, which could
+// name a file elsewhere ("../x"): such a key is a caller's mistake, as the type says.
+function formed<T>(key: T, parse: (text: string) => T | undefined, name: string, form: string): T {
+	if (parse(key as string) === undefined) {
+		throw new TypeError(`${name} must be ${form}, not ${echoed(key)}`);
+	}
+	return key;
 }
 
-/** The ECU definition of `fullId`: `data/ecu/<FullID>`. */
+const FULL_ID_FORM = "a FullID (ten upper-case hexadecimal digits)";
+
+/**
+ * The document of the catalogue in `language`: `data/cars-en` or `data/cars-fa`.
+ * @throws TypeError when `language` is not `en` or `fa`.
+ */
+export function catalogueDocumentPath(language: Language): string {
+	return `${DATA_FOLDER}/cars-${formed(language, parseLanguage, "language", "en or fa")}`;
+}
+
+/**
+ * The ECU definition of `fullId`: `data/ecu/<FullID>`.
+ * @throws TypeError when `fullId` is not ten upper-case hexadecimal digits.
+ */
 export function ecuDefinitionPath(fullId: FullID): string {
-	return `${ECU_FOLDER}/${fullId}`;
+	return `${ECU_FOLDER}/${formed(fullId, parseFullID, "fullId", FULL_ID_FORM)}`;
 }
 
 // What tells the gauge settings of an ECU from its definition, both named by the `FullID`.
 const GAUGE_SUFFIX = "-params";
 
-/** The gauge settings of `fullId`: `data/ecu/<FullID>-params`. */
+/**
+ * The gauge settings of `fullId`: `data/ecu/<FullID>-params`.
+ * @throws TypeError when `fullId` is not ten upper-case hexadecimal digits.
+ */
 export function gaugeSettingsPath(fullId: FullID): string {
-	return `${ECU_FOLDER}/${fullId}${GAUGE_SUFFIX}`;
+	return `${ECU_FOLDER}/${formed(fullId, parseFullID, "fullId", FULL_ID_FORM)}${GAUGE_SUFFIX}`;
 }
 
 /** The car picture carried for `carKey`: `data/logo/logo_car_<car key>.png`, extension included. */
@@ -78,6 +106,7 @@ const singlePaths = new Map<string, DocumentKind>([
  * the known kinds (which the tree may hold all the same).
  */
 export function documentKindOf(documentPath: string): DocumentKind | undefined {
+	if (typeof documentPath !== "string") return undefined;
 	const single = singlePaths.get(documentPath);
 	if (single !== undefined) return single;
 	if (!documentPath.startsWith(`${ECU_FOLDER}/`)) return undefined;

@@ -87,6 +87,7 @@ export type { TextFamily } from "./texts/types.js";
 export { parseTextFamily, TEXT_FAMILIES } from "./texts/types.js";
 export type { JsonList, JsonObject, JsonValue } from "./tree/json.js";
 export { isJsonList, isJsonObject, MAX_DEPTH } from "./tree/json.js";
+export { jsonText } from "./tree/json-text.js";
 export type { DataSet } from "./tree/open.js";
 export {
 	carriedFile,

@@ -20,12 +20,13 @@ export type FailureKind =
 	 * A file stands at the path, but its bytes do not read as a document (not strict UTF-8, not
 	 * JSON, too large), it is not a regular file (a FIFO, a device, a socket), or it cannot be
 	 * opened. The two single-ECU readers, `ecuDefinition` and `gaugeSettings`, give `malformed` for
-	 * text that does not read instead, keeping its reason and `at`.
+	 * text that does not read as JSON instead, keeping its reason and `at`; a file that holds no
+	 * text stays `unreadable` for them too.
 	 */
 	| "unreadable"
 	/**
 	 * The document reads, but breaks the form of its kind; for `ecuDefinition` and `gaugeSettings`,
-	 * also a document whose text does not read.
+	 * also a document whose text does not read as JSON.
 	 */
 	| "malformed";
 

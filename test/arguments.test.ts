@@ -6,8 +6,12 @@ import { listRoutines } from "../src/auto-search/routines.js";
 import {
 	carriedFile,
 	catalogue,
+	catalogueDocumentPath,
+	checkDataSet,
 	type DataSet,
+	documentKindOf,
 	ecuDefinition,
+	ecuDefinitionPath,
 	type Fail,
 	findCar,
 	findEcuEntries,
@@ -17,6 +21,8 @@ import {
 	findText,
 	gaugeSetting,
 	gaugeSettings,
+	gaugeSettingsPath,
+	importantParameters,
 	nextNode,
 	nodeNumber,
 	openDataSet,
@@ -36,16 +42,19 @@ const dataSet = openDataSet(shippedTree);
 const routines = listRoutines(dataSet);
 const routine = routines.ok ? routines.value[0] : undefined;
 
+// Keys that the lookups below find: a car key, a routine key, a FullID, a parameter id of the
+// gauge settings asked for, a language.
+const foundKeys = ["0101", "010901", "0101040800", "PA1232", "en"];
+
 // What plain JavaScript may pass where a key belongs: each must answer as a string of the wrong
-// form does, neither throwing nor being taken for the key it turns into as text.
+// form does, neither throwing nor being taken for the key it turns into as text (a lookup that
+// compares with == instead of === would find a one-item list or an object holding a found key).
 const wrongTypes: readonly unknown[] = [
 	1234,
 	10n,
 	Symbol("0101"),
 	Object.create(null),
-	["0101040800"],
-	["0101"],
-	{ toString: () => "0101040800" },
+	...foundKeys.flatMap((key) => [[key], { toString: () => key }]),
 	undefined,
 	null,
 	true,
@@ -66,7 +75,8 @@ const lookups: readonly Lookup[] = [
 	["pictureFiles", (key) => pictureFiles(dataSet, key)],
 	["gaugeSettings", (key) => gaugeSettings(dataSet, key)],
 	["gaugeSetting's FullID", (key) => gaugeSetting(dataSet, key, "PA1002")],
-	["gaugeSetting's parameter", (key) => gaugeSetting(dataSet, "0102020600", key)],
+	// An ECU whose gauge settings hold PA1232: against an empty list no comparison is ever made.
+	["gaugeSetting's parameter", (key) => gaugeSetting(dataSet, "0102010600", key)],
 	["ecuDefinition", (key) => ecuDefinition(dataSet, key)],
 	["findText's id", (key) => findText(dataSet, key, "en")],
 	["findText's language", (key) => findText(dataSet, "UN0001", key)],
@@ -78,6 +88,7 @@ const lookups: readonly Lookup[] = [
 	["nextNode's result", (key) => routine && nextNode(routine, "node01", key)],
 	["nodeNumber", (key) => nodeNumber(key)],
 	["readNode", (key) => routine && readNode(routine, key).ok],
+	["documentKindOf", (key) => documentKindOf(key)],
 ];
 
 // A result without its reason, which echoes the argument and so differs from key to key.
@@ -161,4 +172,71 @@ test("arguments: a reason is one line whatever the argument or the document hold
 		(catalogue(dataSet, "en\nx") as { error: { reason: string } }).error.reason,
 		/"en\\nx"/,
 	);
+});
+
+test("arguments: a data set that openDataSet did not make is refused with a TypeError naming it", () => {
+	type Reading = (dataSet: Untyped) => unknown;
+	const readings: ReadonlyArray<readonly [string, Reading]> = [
+		["readDocument", (d) => readDocument(d, "sos-numbers")],
+		["carriedFile", (d) => carriedFile(d, "fonts/Seven Segment.ttf")],
+		["pictureFiles", (d) => pictureFiles(d, "0109")],
+		["catalogue", (d) => catalogue(d, "en")],
+		["findCar", (d) => findCar(d, "en", "0109")],
+		["findSystem", (d) => findSystem(d, "fa", "010901")],
+		["findEcuEntries", (d) => findEcuEntries(d, "en", "0101040800")],
+		["findRoutine", (d) => findRoutine(d, "050103")],
+		["findLogo", (d) => findLogo(d, "0109")],
+		["gaugeSettings", (d) => gaugeSettings(d, "0102020600")],
+		["gaugeSetting", (d) => gaugeSetting(d, "0102020600", "PA1002")],
+		["ecuDefinition", (d) => ecuDefinition(d, "0509010000")],
+		["findText", (d) => findText(d, "UN0001", "en")],
+		["importantParameters", (d) => importantParameters(d)],
+		["sosNumbers", (d) => sosNumbers(d, "fa")],
+		["checkDataSet", (d) => checkDataSet(d)],
+	];
+	// An object of the data set's shape is refused too: only openDataSet resolves a root.
+	const wrong: readonly unknown[] = [undefined, null, {}, { root: dataSet.root }, dataSet.root, 1];
+	for (const [name, reading] of readings) {
+		assert.doesNotThrow(() => reading(dataSet), name);
+		for (const value of wrong) {
+			assert.throws(
+				() => reading(value),
+				(e) =>
+					e instanceof TypeError &&
+					/^dataSet must be a data set made by openDataSet, not /.test(e.message),
+				`${name}: ${echoedKind(value)}`,
+			);
+		}
+	}
+});
+
+function echoedKind(value: unknown): string {
+	return value === null ? "null" : typeof value;
+}
+
+test("arguments: a document name is never formed from a key of another form", () => {
+	assert.equal(ecuDefinitionPath(parseFullID("0101040800") as Untyped), "data/ecu/0101040800");
+	assert.equal(gaugeSettingsPath("0101040800" as Untyped), "data/ecu/0101040800-params");
+	assert.equal(catalogueDocumentPath("fa"), "data/cars-fa");
+	const refused: ReadonlyArray<readonly [string, () => string, RegExp]> = [
+		[
+			"ecuDefinitionPath",
+			() => ecuDefinitionPath("../x" as Untyped),
+			/^fullId must be a FullID .*, not "\.\.\/x"$/,
+		],
+		[
+			"gaugeSettingsPath",
+			() => gaugeSettingsPath("0101040a00" as Untyped),
+			/^fullId must be a FullID/,
+		],
+		["ecuDefinitionPath", () => ecuDefinitionPath(5 as Untyped), /not 5 \(a number\)$/],
+		[
+			"catalogueDocumentPath",
+			() => catalogueDocumentPath("../x" as Untyped),
+			/^language must be en or fa/,
+		],
+	];
+	for (const [name, make, message] of refused) {
+		assert.throws(make, (e) => e instanceof TypeError && message.test(e.message), name);
+	}
 });

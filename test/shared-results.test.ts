@@ -19,11 +19,11 @@ import {
 	sosNumbers,
 	TEXT_FAMILIES,
 } from "../src/index.js";
-import { shippedTree, treeOf } from "./support.js";
+import { shippedTree, treeOf, withPlainMaps } from "./support.js";
 
 // An ECU whose definition holds value maps, and one with gauge settings.
 const ECU_ID = "0509010000";
-const GAUGES_ID = "0102020600";
+const GAUGES_ID = "0102010600";
 
 type Spoiling = readonly [string, () => unknown, (value: never) => void];
 
@@ -65,6 +65,26 @@ const spoilings: readonly Spoiling[] = [
 		(r: Loose) => r.value.ldr.find((e: Loose) => e.valueMap).valueMap.set("DEF", "X"),
 	],
 	[
+		"findRoutine's nodes, through Map.prototype",
+		() => findRoutine(shipped(), "050103"),
+		(r: Loose) => Map.prototype.set.call(r.value.routine, "node01", "X"),
+	],
+	[
+		"findRoutine's node, through Map.prototype",
+		() => findRoutine(shipped(), "050103"),
+		(r: Loose) => Map.prototype.delete.call(r.value.routine.get("node01"), "results"),
+	],
+	[
+		"ecuDefinition's value map, through Map.prototype",
+		() => ecuDefinition(shipped(), ECU_ID),
+		(r: Loose) => Map.prototype.clear.call(r.value.ldr.find((e: Loose) => e.valueMap).valueMap),
+	],
+	[
+		"ecuDefinition's acr, through Map.prototype",
+		() => ecuDefinition(shipped(), ECU_ID),
+		(r: Loose) => Map.prototype.set.call(r.value.acr, "X", "X"),
+	],
+	[
 		"a kept failure",
 		() => gaugeSettings(malformedTree, "0101010000"),
 		(r: Loose) => (r.error.reason = "X"),
@@ -90,17 +110,17 @@ function firstRoutineKey(): string {
 test("results: a caller's change to a kept answer throws and reaches no later caller", () => {
 	for (const [name, lookup, spoil] of spoilings) {
 		const first = lookup() as Result<unknown>;
-		const before = structuredClone(first);
+		const before = withPlainMaps(first);
 		// A TypeError for a change refused, not for a value that was never there.
 		assert.throws(
 			() => spoil(first as never),
 			(e: unknown) => e instanceof TypeError && !/of undefined/.test(e.message),
 			name,
 		);
-		assert.deepEqual(lookup(), before, `${name}: the same data set`);
+		assert.deepEqual(withPlainMaps(lookup()), before, `${name}: the same data set`);
 		// A fresh data set reads again; for answers shared across data sets it shows the spread.
 		dataSet = openDataSet(shippedTree);
-		assert.deepEqual(lookup(), before, `${name}: another data set`);
+		assert.deepEqual(withPlainMaps(lookup()), before, `${name}: another data set`);
 	}
 });
 

@@ -10,6 +10,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Failure, FailureKind, Result } from "../src/result.js";
 import { type DataSet, openDataSet } from "../src/tree/open.js";
+import { ReadOnlyMap } from "../src/tree/read-only-map.js";
 
 // Compiled, this file sits at dist/test/; the repository is two folders up.
 export const repoRoot = fileURLToPath(new URL("../../", import.meta.url));
@@ -74,4 +75,30 @@ export function assertFailure(
 	if (expected.path !== undefined) assert.equal(error.path, expected.path, label);
 	if (expected.reason !== undefined) assert.match(error.reason, expected.reason, label);
 	return error;
+}
+
+/**
+ * A deep copy of `value` with every map (a `Map` or a kept read-only map) as a `Map`, for comparing
+ * a kept value with one written out in a test; values met twice stay one value in the copy.
+ */
+export function withPlainMaps(value: unknown, copies = new Map<object, unknown>()): unknown {
+	if (typeof value !== "object" || value === null) return value;
+	const known = copies.get(value);
+	if (known !== undefined) return known;
+	if (isMapLike(value)) {
+		const map = new Map<unknown, unknown>();
+		copies.set(value, map);
+		for (const [key, member] of value.entries()) map.set(key, withPlainMaps(member, copies));
+		return map;
+	}
+	const copy: Record<string, unknown> | unknown[] = Array.isArray(value) ? [] : {};
+	copies.set(value, copy);
+	for (const [key, member] of Object.entries(value)) {
+		(copy as Record<string, unknown>)[key] = withPlainMaps(member, copies);
+	}
+	return copy;
+}
+
+function isMapLike(value: object): value is ReadonlyMap<unknown, unknown> {
+	return value instanceof Map || value instanceof ReadOnlyMap;
 }

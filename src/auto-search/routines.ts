@@ -8,10 +8,11 @@ import { parseRoutineKey } from "../ids.js";
 import { ok, type Result } from "../result.js";
 import { broken, itemsOf, listAt, objectAt, readShape, stringAt } from "../shape.js";
 import { deepFreeze } from "../tree/freeze.js";
-import { isJsonList, isJsonObject, type JsonValue } from "../tree/json.js";
+import { isJsonList, type JsonValue } from "../tree/json.js";
 import { Memory, readRemembered } from "../tree/memo.js";
 import type { DataSet } from "../tree/open.js";
-import { type AutoSearchRoutine, PROBE_RESULTS, type ProbeResult } from "./types.js";
+import { readNode } from "./nodes.js";
+import { type AutoSearchRoutine, isProbeNode, PROBE_RESULTS, type ProbeResult } from "./types.js";
 
 type RoutineIndex = {
 	readonly routines: readonly AutoSearchRoutine[];
@@ -45,8 +46,8 @@ export function listRoutines(dataSet: DataSet): Result<readonly AutoSearchRoutin
 
 /**
  * Gives the node name that the `results` of the probe node `nodeName` map `probeResult` to
- * ("OK", "NOK" or "NO DATA"), or undefined when the routine has no such node, the node holds no
- * `results`, the result is not one of the three, or the node maps it to no string.
+ * ("OK", "NOK" or "NO DATA"), or undefined when the routine has no such node, the node is no probe
+ * node of the shape a walk reads (see `readNode`), or the result is not one of the three.
  */
 export function nextNode(
 	routine: AutoSearchRoutine,
@@ -54,10 +55,9 @@ export function nextNode(
 	probeResult: string,
 ): string | undefined {
 	if (!isProbeResult(probeResult)) return undefined;
-	const node = routine.routine.get(nodeName);
-	const results = isJsonObject(node) ? node.get("results") : undefined;
-	const target = isJsonObject(results) ? results.get(probeResult) : undefined;
-	return typeof target === "string" ? target : undefined;
+	// Read as a walk reads it, so that a node a walk reports as broken leads nowhere here either.
+	const node = readNode(routine, nodeName);
+	return node.ok && isProbeNode(node.value) ? node.value.results[probeResult] : undefined;
 }
 
 /** Gives `text` as a probe result when it is exactly "OK", "NOK" or "NO DATA". */

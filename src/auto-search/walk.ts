@@ -67,31 +67,52 @@ export function step(walk: AutoSearchWalk, result: ProbeResult): AutoSearchWalk 
 	// The current node was read when the walk entered it, and routines are not changed.
 	if (!current.ok || !isProbeNode(current.value)) return walk;
 	const target = current.value.results[result];
+	const fault = targetFault(routine, state.node, result, target);
+	if (fault !== undefined) {
+		return freeze(routine, walk.passed, { status: "error", node: state.node, reason: fault });
+	}
 	const passed = [...walk.passed, target];
-	const from = nodeNumber(state.node) ?? 0;
-	const to = nodeNumber(target);
-	if (to === undefined) {
-		return freeze(routine, walk.passed, {
-			status: "error",
-			node: state.node,
-			reason: `${state.node} maps ${result} to ${echoed(target)}, which is not a node name`,
-		});
-	}
-	if (to <= from) {
-		return freeze(routine, walk.passed, {
-			status: "error",
-			node: state.node,
-			reason: `${state.node} maps ${result} to ${target}, which does not lead to a higher-numbered node`,
-		});
-	}
-	if (!routine.routine.has(target)) {
-		return freeze(routine, walk.passed, {
-			status: "error",
-			node: state.node,
-			reason: `${state.node} maps ${result} to ${target}, which the routine lacks`,
-		});
-	}
 	return freeze(routine, passed, enter(routine, target));
+}
+
+/**
+ * Why the probe node `from` may not lead to `target` on `result`: a target that is no node name,
+ * is not numbered higher (so that no walk can loop), or names no node of the routine.
+ */
+function targetFault(
+	routine: AutoSearchRoutine,
+	from: string,
+	result: ProbeResult,
+	target: string,
+): string | undefined {
+	const to = nodeNumber(target);
+	if (to === undefined)
+		return `${from} maps ${result} to ${echoed(target)}, which is not a node name`;
+	if (to <= (nodeNumber(from) ?? 0)) {
+		return `${from} maps ${result} to ${target}, which does not lead to a higher-numbered node`;
+	}
+	if (!routine.routine.has(target))
+		return `${from} maps ${result} to ${target}, which the routine lacks`;
+	return undefined;
+}
+
+/**
+ * Gives the first way in which `routine` breaks the pattern that a walk would meet, reading every
+ * node, reached or not, as a walk reads it, and every result of every probe node as a step takes
+ * it; undefined for a routine that every walk gets through.
+ */
+export function routineFault(routine: AutoSearchRoutine): string | undefined {
+	if (!routine.routine.has(FIRST_NODE)) return `the routine has no node ${echoed(FIRST_NODE)}`;
+	for (const name of routine.routine.keys()) {
+		const reading = readNode(routine, name);
+		if (!reading.ok) return reading.error.reason;
+		if (!isProbeNode(reading.value)) continue;
+		for (const result of PROBE_RESULTS) {
+			const fault = targetFault(routine, name, result, reading.value.results[result]);
+			if (fault !== undefined) return fault;
+		}
+	}
+	return undefined;
 }
 
 function enter(routine: AutoSearchRoutine, nodeName: string): WalkState {

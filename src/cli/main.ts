@@ -6,6 +6,7 @@
 
 import { parseArgs } from "node:util";
 import { parseLanguage } from "../ids.js";
+import { echoed } from "../result.js";
 import { openDataSet } from "../tree/open.js";
 import { shippedTreeRoot } from "../tree/shipped.js";
 import type { Command } from "./command.js";
@@ -33,41 +34,56 @@ const options = {
 
 /** Runs the command line on `argv` (the arguments after the program name) and gives the exit code. */
 export function run(argv: readonly string[], io: Io): number {
-	const { values, positionals, tokens } = parseArgs({
-		args: [...argv],
-		options,
-		strict: false,
-		allowPositionals: true,
-		tokens: true,
-	});
-	const json = values.json === true;
-	const [name, ...args] = positionals;
-	const helpTopic = name === "help" ? args[0] : name;
+	// Read leniently first, so that even wrong usage is told as the run asked for it: as JSON with
+	// --json, and followed by the usage of the command it names. Only the strict reading below
+	// decides whether the options are right.
+	const lenient = parseArgs({ args: [...argv], options, strict: false, allowPositionals: true });
+	const json = lenient.values.json === true;
+	const [first, ...rest] = lenient.positionals;
+	// `help help` asks for the help of the help, which is the whole help.
+	const helpTopic = first === "help" ? (rest[0] === "help" ? undefined : rest[0]) : first;
 	const command = commandNamed(helpTopic);
+	// The usage shown after wrong usage: the command's, unless the mistake is in asking for help
+	// or the version, which take no command's arguments.
+	let usageOf = command;
 	try {
-		const problem = optionProblem(tokens);
-		if (problem !== undefined) throw new UsageError(problem);
-		if (values.version === true) return answer(io, json, { version: packageVersion() });
-		if (values.help === true || name === "help") {
+		const { values, positionals } = parseArgs({
+			args: [...argv],
+			options,
+			strict: true,
+			allowPositionals: true,
+		});
+		const [name, ...args] = positionals;
+		if (values.version) {
+			usageOf = undefined;
+			if (positionals.length > 0) throw unexpectedArgument(positionals[0]);
+			return answer(io, json, { version: packageVersion() });
+		}
+		if (name === "help" && args.length > 1) {
+			usageOf = undefined;
+			throw unexpectedArgument(args[1]);
+		}
+		if (values.help || name === "help") {
 			if (helpTopic === undefined) return answer(io, json, { help: helpText() });
 			if (command === undefined) throw unknownCommand(helpTopic);
 			return answer(io, json, { help: commandHelp(command) });
 		}
 		if (name === undefined) throw new UsageError("missing command");
 		if (command === undefined) throw unknownCommand(name);
-		const lang = parseLanguage(values.lang as string);
-		if (lang === undefined) throw new UsageError(`--lang takes en or fa, not '${values.lang}'`);
-		const root = values.root as string | undefined;
-		if (root === "") throw new UsageError("--root takes a folder, not an empty string");
-		const treeRoot = root ?? shippedTreeRoot();
+		const lang = parseLanguage(values.lang);
+		if (lang === undefined)
+			throw new UsageError(`--lang takes en or fa, not ${echoed(values.lang)}`);
+		if (values.root === "") throw new UsageError("--root takes a folder, not an empty string");
+		const treeRoot = values.root ?? shippedTreeRoot();
 		const noTree = treeRootProblem(treeRoot);
 		if (noTree !== undefined) return reportProblems(io, json, [noTree]);
 		return command.run({ dataSet: openDataSet(treeRoot), lang, json, args, io });
 	} catch (e) {
-		if (!(e instanceof UsageError)) throw e;
-		writeDiagnostic(io, e.message);
-		io.stderr.write(`${usageLines(command).join("\n")}\n`);
-		if (json) writeJsonFailure(io, [{ kind: "usage", path: null, reason: e.message, at: null }]);
+		const message = e instanceof UsageError ? e.message : optionProblem(e);
+		if (message === undefined) throw e;
+		writeDiagnostic(io, message);
+		io.stderr.write(`${usageLines(usageOf).join("\n")}\n`);
+		if (json) writeJsonFailure(io, [{ kind: "usage", path: null, reason: message, at: null }]);
 		return 2;
 	}
 }
@@ -76,8 +92,12 @@ function commandNamed(name: string | undefined): Command | undefined {
 	return name !== undefined && Object.hasOwn(commands, name) ? commands[name] : undefined;
 }
 
+function unexpectedArgument(argument: string | undefined): UsageError {
+	return new UsageError(`unexpected argument ${echoed(argument)}`);
+}
+
 function unknownCommand(name: string): UsageError {
-	return new UsageError(`unknown command '${name}'`);
+	return new UsageError(`unknown command ${echoed(name)}`);
 }
 
 // Help and the version are answers for people; with --json they are one JSON value like any other.
@@ -87,27 +107,29 @@ function answer(io: Io, json: boolean, value: { help: string[] } | { version: st
 	return 0;
 }
 
-type Token = NonNullable<ReturnType<typeof parseArgs>["tokens"]>[number];
-
 /**
- * The first wrong option, said in this program's words: the parser's own messages are long and
- * speak of its calling conventions rather than of this command line.
+ * The wrong option that `parseArgs` refused, said in this program's words, or undefined for an
+ * error that is not the parser's. The parser's own messages run over several lines and speak of
+ * its calling conventions rather than of this command line; they name the option as given.
  */
-function optionProblem(tokens: readonly Token[] | undefined): string | undefined {
-	for (const token of tokens ?? []) {
-		if (token.kind !== "option") continue;
-		const { name, rawName, value, inlineValue } = token;
-		if (!Object.hasOwn(options, name)) {
-			return /^-[0-9.]/.test(rawName)
-				? `unknown option '${rawName}' (write -- before a negative number)`
-				: `unknown option '${rawName}'`;
-		}
-		const takesValue = options[name as keyof typeof options].type === "string";
-		if (!takesValue && value !== undefined) return `${rawName} takes no value`;
-		// `--root --json` would otherwise read "--json" as the folder.
-		if (takesValue && (value === undefined || (!inlineValue && value.startsWith("-")))) {
-			return `${rawName} needs a value (${rawName} ${name === "lang" ? "en|fa" : "DIR"})`;
-		}
+function optionProblem(e: unknown): string | undefined {
+	if (!(e instanceof Error)) return undefined;
+	const code = (e as NodeJS.ErrnoException).code ?? "";
+	if (code === "ERR_PARSE_ARGS_UNKNOWN_OPTION") {
+		const given = /^Unknown option '(.*?)'(?:\. To specify|$)/s.exec(e.message)?.[1] ?? "";
+		return /^-[0-9.]/.test(given)
+			? `unknown option ${echoed(given)} (write -- before a negative number)`
+			: `unknown option ${echoed(given)}`;
 	}
-	return undefined;
+	// An option of ours given without its value or with one it takes not; the message names it as
+	// a long option, `'--root <value>'`, `'-h, --help'`.
+	const name = /'(?:-[a-z], )?--([a-z]+)/.exec(e.message)?.[1] ?? "";
+	if (code === "ERR_PARSE_ARGS_INVALID_OPTION_VALUE" && Object.hasOwn(options, name)) {
+		const option = `--${name}`;
+		// `--root --json` is refused too, rather than "--json" taken for the folder.
+		return options[name as keyof typeof options].type === "string"
+			? `${option} needs a value (${option} ${name === "lang" ? "en|fa" : "DIR"})`
+			: `${option} takes no value`;
+	}
+	return code.startsWith("ERR_PARSE_ARGS_") ? "the options cannot be read" : undefined;
 }

@@ -1,7 +1,7 @@
 /** How the command line writes its answers: plain lines for people, or one JSON value. */
 
 import type { Failure, FailureKind, TextPosition } from "../result.js";
-import { jsonText } from "./json-text.js";
+import { jsonText } from "../tree/json-text.js";
 
 /** Anything text can be written to: a stream, or a buffer in tests. */
 export type Sink = { write(text: string): unknown };

@@ -1,6 +1,7 @@
 /** Whether the root given to the command line is a folder at all, before any document is read. */
 
 import fs from "node:fs";
+import { echoed } from "../result.js";
 import type { Problem } from "./output.js";
 
 /**
@@ -10,12 +11,13 @@ import type { Problem } from "./output.js";
  */
 export function treeRootProblem(root: string): Problem | undefined {
 	let reason: string | undefined;
+	const shown = echoed(root);
 	try {
 		const stat = fs.statSync(root, { throwIfNoEntry: false });
-		if (stat === undefined) reason = `no data tree at ${root}: no such folder`;
-		else if (!stat.isDirectory()) reason = `no data tree at ${root}: not a folder`;
+		if (stat === undefined) reason = `no data tree at ${shown}: no such folder`;
+		else if (!stat.isDirectory()) reason = `no data tree at ${shown}: not a folder`;
 	} catch (e) {
-		reason = `no data tree at ${root}: cannot be examined (${(e as NodeJS.ErrnoException).code})`;
+		reason = `no data tree at ${shown}: cannot be examined (${(e as NodeJS.ErrnoException).code})`;
 	}
 	return reason === undefined ? undefined : { kind: "no-tree", path: null, reason, at: null };
 }

@@ -44,7 +44,9 @@ const MEMBERS = [
  * Gives the ECU definition of `fullId`. Fails with:
  * - `no-document` where `fullId` is not ten upper-case hex digits (no path is formed from it; the
  *   failure's path is the folder `data/ecu`) or no document stands at `data/ecu/<FullID>`;
- * - `malformed`, with the document's path, where the document does not read as JSON (with its
+ * - `unreadable` where the file holds no text (it cannot be opened, is not a regular file, is too
+ *   large or is not UTF-8);
+ * - `malformed`, with the document's path, where the text does not read as JSON (with its
  *   position) or breaks the form of an ECU definition; no part of it is given then.
  * A result entry whose query key names no query of its section is given with `query` undefined.
  */

@@ -89,7 +89,9 @@ const lists = new Memory<readonly GaugeSetting[]>();
  * - `no-document`: `fullId` is not a string of ten upper-case hexadecimal digits (no path is
  *   formed from it: the failure's path is the folder `data/ecu`), or the data set holds no such
  *   document;
- * - `malformed`: the document does not read, or its top level is not a map whose one key
+ * - `unreadable`: the file holds no text (it cannot be opened, is not a regular file, is too large
+ *   or is not UTF-8);
+ * - `malformed`: the text does not read as JSON, or its top level is not a map whose one key
  *   `Parameters` holds a list of gauge settings of the stored form; no setting of it is given.
  *
  * Values that depart from the data set's regularities (an empty range, scale 0, a band beyond the

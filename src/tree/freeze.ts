@@ -3,28 +3,41 @@
  * `readonly`, and a plain JavaScript caller must not be able to change what the next one is given.
  */
 
+import { ReadOnlyMap } from "./read-only-map.js";
+
 /**
- * Freezes `value` and every object, list and Map it reaches, and gives it back. Object.freeze
- * leaves a Map's entries open, so a frozen Map also gets its own `set`, `delete` and `clear`, which
- * throw a TypeError as writing to a frozen object does in strict code; only a caller that reaches
- * for `Map.prototype.set` on purpose gets past them. Values met twice (a query and the result
- * entries that name it point at each other) are frozen once.
+ * Gives `value` with every object and list it reaches frozen and every `Map` in it replaced by a
+ * {@link ReadOnlyMap} of the same entries: freezing leaves a Map's entries open to
+ * `Map.prototype.set`. Objects and lists are frozen in place, so the value must be one the reading
+ * made itself and holds nowhere else. Values met twice (a query and the result entries that name
+ * it point at each other) are converted once, so that they stay one value; no Map of a reading
+ * holds itself.
  */
 export function deepFreeze<T>(value: T): T {
-	if (typeof value !== "object" || value === null || Object.isFrozen(value)) return value;
-	if (value instanceof Map) {
-		Object.defineProperties(value, { set: closed, delete: closed, clear: closed });
-		Object.freeze(value);
-		for (const member of value.values()) deepFreeze(member);
-		return value;
-	}
-	Object.freeze(value);
-	for (const member of Object.values(value)) deepFreeze(member);
-	return value;
+	return readOnly(value, new Map()) as T;
 }
 
-const closed: PropertyDescriptor = {
-	value: Object.freeze(() => {
-		throw new TypeError("a value read from the data set cannot be changed");
-	}),
-};
+const converting = Symbol("converting");
+
+function readOnly(value: unknown, done: Map<object, unknown>): unknown {
+	if (typeof value !== "object" || value === null || value instanceof ReadOnlyMap) return value;
+	const known = done.get(value);
+	if (known === converting) throw new Error("a Map of a reading holds itself");
+	if (known !== undefined) return known;
+	if (value instanceof Map) {
+		done.set(value, converting);
+		const members = [...value].map(([key, member]) => [key, readOnly(member, done)] as const);
+		const map = new ReadOnlyMap(members);
+		done.set(value, map);
+		return map;
+	}
+	done.set(value, value);
+	// A value frozen already was made read-only when it was made.
+	if (Object.isFrozen(value)) return value;
+	const record = value as Record<string, unknown>;
+	for (const key of Object.keys(record)) {
+		const member = readOnly(record[key], done);
+		if (member !== record[key]) record[key] = member;
+	}
+	return Object.freeze(value);
+}

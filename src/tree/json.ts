@@ -11,6 +11,8 @@
  * position.
  */
 
+import { ReadOnlyMap } from "./read-only-map.js";
+
 /** A value read from a document. */
 export type JsonValue = string | number | JsonList | JsonObject;
 /** A list, in stored order. */
@@ -68,7 +70,8 @@ function mayHoldNonInteger(text: string): boolean {
 
 /** True for the `JsonObject` kind of value. */
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-	return value instanceof Map;
+	// A kept value holds its objects as read-only maps, a fresh reading as Maps.
+	return value instanceof Map || value instanceof ReadOnlyMap;
 }
 
 /** True for the `JsonList` kind of value. */

@@ -7,7 +7,7 @@
 
 import type { Result } from "../result.js";
 import type { JsonValue } from "./json.js";
-import { type DataSet, readDocument } from "./open.js";
+import { type DataSet, readDocument, rootOf } from "./open.js";
 
 /**
  * What one kind of reading keeps, per data set and document path. Each reader holds its own, so a
@@ -23,6 +23,9 @@ export class Memory<T> {
 	remember(dataSet: DataSet, documentPath: string, compute: () => Result<T>): Result<T> {
 		let kept = this.#kept.get(dataSet);
 		if (kept === undefined) {
+			// A value that is no data set is refused here in the library's words, before the
+			// WeakMap refuses one that is no object in its own.
+			rootOf(dataSet);
 			kept = new Map();
 			this.#kept.set(dataSet, kept);
 		}

@@ -18,10 +18,16 @@ import { echoed, type Fail, fail, ok, type Result, type TextPosition } from "../
 import { type JsonValue, parseJson } from "./json.js";
 import { DOCUMENT_EXTENSION, fileUnder, isInside, liesUnder, liesUnderBytes } from "./paths.js";
 
-/** A data set bound to one root folder. Create it with {@link openDataSet}. */
+declare const openedBrand: unique symbol;
+
+/**
+ * A data set bound to one root folder. Create it with {@link openDataSet}: no other value is one,
+ * and every reading given another value throws a TypeError naming `dataSet`.
+ */
 export type DataSet = {
 	/** The root folder, as an absolute path. */
 	readonly root: string;
+	readonly [openedBrand]: true;
 };
 
 /** A document file larger than this does not read: no document of the tree comes near it. */
@@ -31,13 +37,31 @@ export const MAX_CARRIED_BYTES = 64 * 1024 * 1024;
 
 const BOM = [0xef, 0xbb, 0xbf] as const;
 
+// The data sets that openDataSet made. Any other value handed in as one (an object of the same
+// shape included, whose root was never resolved) is a caller's mistake, said at the first reading
+// rather than met as a file system error deep inside it.
+const opened = new WeakSet<object>();
+
 /**
  * Binds a data set to the tree under `root`. Reads nothing: a missing root shows only as
  * no-document results, until the root is made.
  * @throws TypeError when `root` is not a string: a caller's mistake, not the data's.
  */
 export function openDataSet(root: string): DataSet {
-	return Object.freeze({ root: path.resolve(root) });
+	const dataSet = Object.freeze({ root: path.resolve(root) }) as DataSet;
+	opened.add(dataSet);
+	return dataSet;
+}
+
+/**
+ * Gives the root of `dataSet`, for the code that looks into the tree.
+ * @throws TypeError when `dataSet` is not a data set made by {@link openDataSet}.
+ */
+export function rootOf(dataSet: DataSet): string {
+	if (!opened.has(dataSet as object)) {
+		throw new TypeError(`dataSet must be a data set made by openDataSet, not ${echoed(dataSet)}`);
+	}
+	return dataSet.root;
 }
 
 /**
@@ -118,7 +142,7 @@ const realRoots = new WeakMap<DataSet, RealRoot>();
 function realRoot(dataSet: DataSet): RealRoot {
 	let real = realRoots.get(dataSet);
 	if (real === undefined) {
-		const bytes = fs.realpathSync.native(dataSet.root, { encoding: "buffer" });
+		const bytes = fs.realpathSync.native(rootOf(dataSet), { encoding: "buffer" });
 		const text = bytes.toString();
 		const folder = bytes.at(-1) === 0x2f ? bytes.subarray(0, -1) : bytes;
 		const clean = isUtf8(folder) && !text.includes("\uFFFD");
@@ -136,7 +160,7 @@ const missingCodes = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG"]);
  * a link that leads out of the tree, and `unreadable` where the file system refuses to answer.
  */
 export function locateTreeFile(dataSet: DataSet, treePath: string, extension = ""): Result<string> {
-	const file = fileUnder(dataSet.root, treePath);
+	const file = fileUnder(rootOf(dataSet), treePath);
 	if (file === undefined) return refusedPath(treePath);
 	try {
 		const root = realRoot(dataSet);
@@ -183,7 +207,7 @@ function readTreeFile(
 	maxBytes: number,
 	reuse?: Buffer,
 ): Buffer | Fail {
-	const under = fileUnder(dataSet.root, treePath);
+	const under = fileUnder(rootOf(dataSet), treePath);
 	if (under === undefined) return refusedPath(treePath);
 	const file = under + extension;
 	let fd: number | undefined;
@@ -260,29 +284,47 @@ function entryKind(stat: fs.Stats): string {
 }
 
 // Reads to the end rather than trusting the size from fstat, and never past the size limit: a file
-// that grows while it is read gives undefined. A regular file reads short only at its end, so the
-// common file takes one read.
+// that grows while it is read gives undefined. Without `reuse`, the bytes are handed out, so they
+// stand in a buffer of their own of exactly their length (never a slice of Node's shared pool, nor
+// of a larger buffer): a caller reaching for `.buffer` sees these bytes and no other file's. A
+// regular file reads short only at its end, so the common file takes one read, and one more of a
+// single byte that finds the end where the size said.
 function readAll(
 	fd: number,
 	expected: number,
 	maxBytes: number,
 	reuse?: Buffer,
 ): Buffer | undefined {
-	let buffer =
-		reuse !== undefined && expected < reuse.length ? reuse : Buffer.allocUnsafe(expected + 1);
+	const reusing = reuse !== undefined && expected < reuse.length;
+	let buffer = reusing ? reuse : Buffer.allocUnsafeSlow(expected);
 	let filled = 0;
 	for (;;) {
 		if (filled === buffer.length) {
-			if (buffer.length > maxBytes) return undefined;
-			const larger = Buffer.allocUnsafe(Math.min(buffer.length * 2, maxBytes + 1));
+			const n = fs.readSync(fd, probe, 0, 1, null);
+			if (n === 0) return buffer;
+			if (buffer.length >= maxBytes) return undefined;
+			const larger = Buffer.allocUnsafeSlow(Math.min(Math.max(buffer.length * 2, 1024), maxBytes));
 			buffer.copy(larger);
+			larger[filled] = probe[0] as number;
+			filled += 1;
 			buffer = larger;
 		}
 		const wanted = buffer.length - filled;
 		const n = fs.readSync(fd, buffer, filled, wanted, null);
 		filled += n;
-		if (n === 0 || n < wanted) return filled > maxBytes ? undefined : buffer.subarray(0, filled);
+		if (n === 0 || n < wanted)
+			return reusing ? buffer.subarray(0, filled) : exactly(buffer, filled);
 	}
+}
+
+// One byte, to learn whether a file holds more than its buffer.
+const probe = Buffer.alloc(1);
+
+function exactly(buffer: Buffer, length: number): Buffer {
+	if (length === buffer.length) return buffer;
+	const exact = Buffer.allocUnsafeSlow(length);
+	buffer.copy(exact, 0, 0, length);
+	return exact;
 }
 
 function positionOf(text: string, offset: number): TextPosition {

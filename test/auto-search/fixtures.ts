@@ -1,7 +1,18 @@
-/** Tiny data trees that hold only `data/autosearch`, built in a temporary folder. */
+/** Tiny data trees that hold only `data/autosearch`, built in a temporary folder; the shipped routines. */
 
-import type { DataSet } from "../../src/index.js";
-import { treeOf } from "../support.js";
+import assert from "node:assert/strict";
+import { type AutoSearchRoutine, type DataSet, findRoutine, openDataSet } from "../../src/index.js";
+import { shippedTree, treeOf } from "../support.js";
+
+const shipped = openDataSet(shippedTree);
+
+/** The shipped routine that holds `key`; the test fails where none does. */
+export function shippedRoutine(key: string): AutoSearchRoutine {
+	const found = findRoutine(shipped, key);
+	assert.ok(found.ok, `the document reads for ${key}`);
+	assert.ok(found.value !== undefined, `a routine holds ${key}`);
+	return found.value;
+}
 
 /** A data set whose `data/autosearch.json` holds `text`, or none when `text` is undefined. */
 export function treeWith(text: string | undefined): DataSet {

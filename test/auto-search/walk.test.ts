@@ -2,15 +2,101 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
 	type AutoSearchRoutine,
+	type AutoSearchWalk,
+	checkDataSet,
 	findRoutine,
 	isWalkEnded,
+	nextNode,
 	PROBE_RESULTS,
 	type ProbeResult,
 	parseProbeResult,
+	readNode,
 	startWalk,
 	step,
+	type WalkState,
 } from "../../src/index.js";
-import { found, oneCandidate, probe, treeWith } from "./fixtures.js";
+import { WHOLE_TREE } from "../cli/whole-tree.js";
+import { treeOf } from "../support.js";
+import { found, oneCandidate, probe, shippedRoutine, treeWith } from "./fixtures.js";
+
+function walkOn(routine: AutoSearchRoutine, results: readonly ProbeResult[]): AutoSearchWalk {
+	return results.reduce(step, startWalk(routine));
+}
+
+test("auto-search walk: the shipped routines end where their results lead", () => {
+	const cases: readonly [string, ProbeResult[], WalkState, string[]][] = [
+		["050103", ["NOK"], { status: "manual", node: "node200" }, ["node01", "node200"]],
+		[
+			"050103",
+			["OK", "NO DATA"],
+			{ status: "found", node: "node100", fullId: "0501030000" as never },
+			["node01", "node02", "node100"],
+		],
+		...(["OK", "NOK", "NO DATA"] as const).map(
+			(last): [string, ProbeResult[], WalkState, string[]] => [
+				"050301",
+				["NO DATA", "OK", last],
+				{ status: "found", node: "node101", fullId: "0503010000" as never },
+				["node01", "node03", "node04", "node101"],
+			],
+		),
+		[
+			"050301",
+			["NOK", "NOK"],
+			{ status: "manual", node: "node200" },
+			["node01", "node03", "node200"],
+		],
+		[
+			"050501",
+			["NOK", "NO DATA", "OK", "NOK"],
+			{ status: "found", node: "node102", fullId: "0504010000" as never },
+			["node01", "node03", "node05", "node06", "node102"],
+		],
+	];
+	for (const [key, results, state, passed] of cases) {
+		const walk = walkOn(shippedRoutine(key), results);
+		assert.deepEqual(walk.state, state, `${key} on ${results.join(", ")}`);
+		assert.deepEqual(walk.passed, passed, `${key} on ${results.join(", ")}: nodes passed`);
+	}
+});
+
+test("auto-search walk: each probe node asks for its own probe", () => {
+	const routine = shippedRoutine("050301");
+	const probes: WalkState[] = [];
+	let walk = startWalk(routine);
+	for (const result of ["NO DATA", "OK"] as const) {
+		probes.push(walk.state);
+		walk = step(walk, result);
+	}
+	probes.push(walk.state);
+	assert.deepEqual(probes, [
+		{ status: "probe", node: "node01", type: "init", fullId: "0503010100" },
+		{ status: "probe", node: "node03", type: "init", fullId: "0503010000" },
+		{ status: "probe", node: "node04", type: "stc", fullId: "0503010000" },
+	]);
+});
+
+test("auto-search walk: a found node of type init ends the walk; further results change nothing", () => {
+	const routine = shippedRoutine("050103");
+	const ended = walkOn(routine, ["OK", "OK"]);
+	const node = readNode(routine, "node100");
+	assert.ok(node.ok && node.value.type === "init");
+	assert.equal(ended.state.status, "found");
+	assert.equal(step(ended, "OK"), ended);
+	assert.equal(step(ended, "NO_DATA" as ProbeResult), ended);
+});
+
+test("auto-search walk: walks are values, and neither changes the routine nor another walk", () => {
+	const routine = shippedRoutine("050301");
+	const before = JSON.stringify([...routine.routine.keys()]);
+	const start = startWalk(routine);
+	const viaOk = step(start, "OK");
+	const viaNok = step(start, "NOK");
+	assert.equal(start.state.node, "node01");
+	assert.deepEqual([viaOk.state.node, viaNok.state.node], ["node02", "node03"]);
+	assert.equal(JSON.stringify([...routine.routine.keys()]), before);
+	assert.ok(Object.isFrozen(start) && Object.isFrozen(start.passed));
+});
 
 const ID = "0501030000";
 
@@ -116,6 +202,13 @@ const broken: readonly [string, Record<string, unknown>, ProbeResult[], string, 
 		/ecu_id other than one FullID/,
 	],
 	[
+		"a node of an unknown type with a further key",
+		{ ...oneCandidate(ID), node02: { ...probe("banana", ID, "node100", "node100"), extra: 1 } },
+		["OK"],
+		"node02",
+		/not exactly the keys type, ecu_id, results/,
+	],
+	[
 		"a param_id other than ecu",
 		{ ...oneCandidate(ID), node100: { ...found(ID), param_id: "gauge" } },
 		["OK", "NOK"],
@@ -132,6 +225,35 @@ test("auto-search walk: a routine that breaks the pattern ends the walk with a c
 		assert.equal(walk.state.node, node, `${title}: where it stops`);
 		assert.match(walk.state.reason, reason, title);
 		assert.equal(step(walk, "OK"), walk, `${title}: the error is an end`);
+	}
+});
+
+test("auto-search check: every routine that a walk finds broken fails the whole-tree check", () => {
+	for (const [title, nodes, , , reason] of broken) {
+		const text = JSON.stringify([
+			{ id: ["050101"], routine: oneCandidate(ID) },
+			{ id: ["050103"], routine: nodes },
+		]);
+		const found = checkDataSet(treeOf({ ...WHOLE_TREE, "data/autosearch.json": text }));
+		assert.equal(found.failures.length, 1, title);
+		const [failure] = found.failures;
+		assert.deepEqual([failure?.kind, failure?.path], ["malformed", "data/autosearch"], title);
+		assert.match(failure?.reason ?? "", /^routine 2: /, title);
+		assert.match(failure?.reason ?? "", reason, title);
+	}
+	const sound = JSON.stringify([{ id: ["050103"], routine: oneCandidate(ID) }]);
+	const whole = checkDataSet(treeOf({ ...WHOLE_TREE, "data/autosearch.json": sound }));
+	assert.deepEqual(whole.failures, []);
+});
+
+test("auto-search nextNode: a node that a walk finds broken leads nowhere", () => {
+	for (const [title, nodes, , node] of broken) {
+		const routine = routineWith(nodes);
+		// Where the walk stops on the node itself, not on where it leads, nextNode gives nothing.
+		if (readNode(routine, node).ok) continue;
+		for (const result of PROBE_RESULTS) {
+			assert.equal(nextNode(routine, node, result), undefined, `${title}: ${result}`);
+		}
 	}
 });
 

@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
+import { checkDataSet, openDataSet, REQUIRED_DOCUMENTS } from "../../src/index.js";
 import { repoRoot, writeTree } from "../support.js";
 import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 import { WHOLE_TREE } from "./whole-tree.js";
@@ -86,7 +87,7 @@ test("cli check: a broken document is listed with its path and place, exit 1", (
 	assert.deepEqual([failure.path, failure.at.line, failure.at.column], ["data/bad", 2, 1]);
 });
 
-test("cli check: no folder, a file, an empty folder or a missing document is a failure", (t) => {
+test("cli check: no folder, a file, a folder without a required document or a missing document is a failure", (t) => {
 	const empty = writeTree({});
 	const { "data/strings.json": _, ...withoutTable } = WHOLE_TREE;
 	const partial = writeTree(withoutTable);
@@ -97,20 +98,14 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 	const file = path.join(whole, "sos-numbers.json");
 	const missing = path.join(empty, "nothing here");
 	const cases: [string, string, string[]][] = [
-		[missing, "", [`obd-dataset: no data tree at ${missing}: no such folder`]],
-		[file, "", [`obd-dataset: no data tree at ${file}: not a folder`]],
+		[missing, "", [`obd-dataset: no data tree at "${missing}": no such folder`]],
+		[file, "", [`obd-dataset: no data tree at "${file}": not a folder`]],
 		[
 			empty,
-			"0 documents read, 0 failed, 7 missing",
+			"",
 			[
-				"data/autosearch",
-				"data/car-manufacturer-logo",
-				"data/cars-en",
-				"data/cars-fa",
-				"data/strings",
-				"important-params",
-				"sos-numbers",
-			].map((p) => `${p}: no-document: missing: every data tree holds this document`),
+				`obd-dataset: no data tree at "${empty}": it holds none of the documents every data tree holds`,
+			],
 		],
 		[
 			partial,
@@ -145,12 +140,34 @@ test("cli check: no folder, a file, an empty folder or a missing document is a f
 	);
 });
 
+test("cli check: a root that holds none of the required documents is refused before anything is read", (t) => {
+	// Stands for a folder such as /usr: many JSON files, none of them a document of a data tree. A
+	// broken one shows whether anything was read; a required document alone makes it a tree.
+	const other = writeTree({ "share/a.json": "{ broken", "lib/data/b.json": "[]" });
+	const lacking = writeTree({ "share/a.json": "{ broken", "sos-numbers.json": "[]" });
+	t.after(() => {
+		for (const root of [other, lacking]) fs.rmSync(root, { recursive: true, force: true });
+	});
+	const refused = runCli("check", "--root", other, "--json");
+	assert.equal(refused.code, 1);
+	assert.deepEqual(failureKinds(refused.stdout), ["no-tree"]);
+	assert.match(
+		refused.stderr,
+		/^obd-dataset: no data tree at "[^"]+": it holds none of the documents/,
+	);
+	const found = checkDataSet(openDataSet(other));
+	assert.deepEqual([found.documents, found.failures, found.missing], [[], [], REQUIRED_DOCUMENTS]);
+	const read = runCli("check", "--root", lacking, "--json");
+	assert.equal(read.code, 1);
+	assert.deepEqual(failureKinds(read.stdout), ["unreadable", ...Array(6).fill("no-document")]);
+});
+
 test("cli: wrong usage gives one line on stderr, then the usage, and exit 2", () => {
 	const cases: [string[], RegExp, string | undefined][] = [
-		[["frobnicate"], /unknown command 'frobnicate'/, undefined],
-		[["check", "--colour"], /unknown option '--colour'/, "check"],
-		[["check", "extra"], /unexpected argument 'extra'/, "check"],
-		[["check", "--lang", "de"], /--lang takes en or fa, not 'de'/, "check"],
+		[["frobnicate"], /unknown command "frobnicate"/, undefined],
+		[["check", "--colour"], /unknown option "--colour"/, "check"],
+		[["check", "extra"], /unexpected argument "extra"/, "check"],
+		[["check", "--lang", "de"], /--lang takes en or fa, not "de"/, "check"],
 		[[], /missing command/, undefined],
 	];
 	for (const [argv, message, command] of cases) {
@@ -167,4 +184,26 @@ test("cli: the built bin runs check on the shipped tree", () => {
 	const answer = JSON.parse(result.stdout);
 	assert.deepEqual(Object.keys(answer), ["documents"]);
 	assert.ok(answer.documents > 300, result.stdout);
+});
+
+// Tests run as root, who may list any folder: the bin runs without the capabilities that let root
+// past a folder's mode, where the platform can drop them.
+const setpriv = ["/usr/bin/setpriv", "/bin/setpriv"].find((file) => fs.existsSync(file));
+
+test("cli check: a folder that cannot be listed fails the check, named with its path", {
+	skip: setpriv === undefined ? "no setpriv to drop capabilities with" : false,
+}, (t) => {
+	const root = writeTree({ ...WHOLE_TREE, "data/ecu/0101010000-params.json": "{ broken" });
+	const locked = path.join(root, "data", "ecu");
+	fs.chmodSync(locked, 0o000);
+	t.after(() => fs.chmodSync(locked, 0o700));
+	const bin = path.join(repoRoot, "dist", "src", "cli", "bin.js");
+	const args = ["--bounding-set=-all", "--inh-caps=-all", "--", process.execPath, bin];
+	const result = spawnSync(setpriv as string, [...args, "check", "--root", root, "--json"], {
+		encoding: "utf8",
+	});
+	assert.equal(result.status, 1, result.stderr);
+	const [failure, ...rest] = JSON.parse(result.stdout).errors;
+	assert.deepEqual([failure.kind, failure.path, rest], ["unreadable", "data/ecu", []]);
+	assert.match(failure.reason, /cannot be listed \(EACCES\)/);
 });

@@ -5,8 +5,8 @@ import path from "node:path";
 import { test } from "node:test";
 import { commands } from "../../src/cli/commands.js";
 import { HELP_WIDTH } from "../../src/cli/help.js";
-import { jsonText } from "../../src/cli/json-text.js";
 import { quoted } from "../../src/cli/output.js";
+import { jsonText } from "../../src/index.js";
 import { fixtureTree, repoRoot, writeTree } from "../support.js";
 import { failureKinds, runCli, usageErrorPattern } from "./run-cli.js";
 
@@ -20,6 +20,7 @@ test("cli conventions: --version, --help and COMMAND --help answer on stdout, ex
 	assert.deepEqual([help.code, help.stderr], [0, ""]);
 	assert.deepEqual(runCli("-h"), help);
 	assert.deepEqual(runCli("help"), help);
+	assert.deepEqual(runCli("help", "help"), help);
 	for (const name of Object.keys(commands)) {
 		assert.ok(help.stdout.includes(`\n  ${commands[name]?.usage} `), name);
 		const own = runCli(name, "--help");
@@ -50,19 +51,26 @@ test("cli conventions: every help line fits 80 columns, and so does every usage"
 
 test("cli conventions: wrong options are said in the program's own words, usage on stderr", () => {
 	const cases: [string[], string, string | undefined][] = [
-		[["cars", "--colour"], "unknown option '--colour'", "cars"],
-		[["cars", "-x"], "unknown option '-x'", "cars"],
+		[["cars", "--colour"], 'unknown option "--colour"', "cars"],
+		[["cars", "-x"], 'unknown option "-x"', "cars"],
+		[["cars", "-hx"], 'unknown option "-x"', "cars"],
+		[["cars", "--it's"], 'unknown option "--it\'s"', "cars"],
+		[["cars", "--help=1"], "--help takes no value", "cars"],
 		[["cars", "--json=yes"], "--json takes no value", "cars"],
 		[["cars", "--root"], "--root needs a value (--root DIR)", "cars"],
 		[["cars", "--root", "--json"], "--root needs a value (--root DIR)", "cars"],
 		[["cars", "--lang"], "--lang needs a value (--lang en|fa)", "cars"],
 		[
 			["value", "0509010000", "PA4259", "-1"],
-			"unknown option '-1' (write -- before a negative number)",
+			'unknown option "-1" (write -- before a negative number)',
 			"value",
 		],
 		[["--version=2"], "--version takes no value", undefined],
-		[["help", "frobnicate"], "unknown command 'frobnicate'", undefined],
+		[["help", "frobnicate"], 'unknown command "frobnicate"', undefined],
+		[["--version", "extra"], 'unexpected argument "extra"', undefined],
+		[["cars", "--version"], 'unexpected argument "cars"', undefined],
+		[["help", "car", "extra"], 'unexpected argument "extra"', undefined],
+		[["help", "help", "car"], 'unexpected argument "car"', undefined],
 	];
 	for (const [argv, message, command] of cases) {
 		const outcome = runCli(...argv);
@@ -181,3 +189,27 @@ test("cli bin: a closed pipe ends quietly, a write error in one line with exit 1
 	const code = await new Promise((resolve) => child.on("close", resolve));
 	assert.deepEqual([code, stderr], [0, ""]);
 });
+
+test("cli conventions: an argument a diagnostic echoes is escaped, one line, no escape sequence", () => {
+	const cases: [string[], string][] = [
+		[["car", "01\n09"], 'obd-dataset: "01\\n09" is not a car key'],
+		[["text", "\u001b[31mX"], 'obd-dataset: "\\u001b[31mX" is not a text id'],
+		[["\u001b]0;title\u0007"], 'obd-dataset: unknown command "\\u001b]0;title\\u0007"'],
+		[["cars", "--\u001b[2J"], 'obd-dataset: unknown option "--\\u001b[2J"'],
+		[["cars", "--lang", "e\rn"], 'obd-dataset: --lang takes en or fa, not "e\\rn"'],
+		[["check", "x\u2028y"], 'obd-dataset: unexpected argument "x\\u2028y"'],
+		[["cars", "--root", "/no\nsuch"], 'obd-dataset: no data tree at "/no\\nsuch": no such folder'],
+	];
+	for (const [argv, first] of cases) {
+		const { stderr } = runCli(...argv);
+		const [line] = stderr.split("\n");
+		assert.ok(line?.startsWith(first), `${JSON.stringify(argv)}: ${JSON.stringify(line)}`);
+		const raw = [...stderr].find((c) => c !== "\n" && isLineOrControl(c.codePointAt(0) ?? 0));
+		assert.equal(raw, undefined, JSON.stringify(argv));
+	}
+});
+
+// A control character other than the line end that ends each diagnostic, or a line separator.
+function isLineOrControl(code: number): boolean {
+	return code < 0x20 || code === 0x7f || code === 0x2028 || code === 0x2029;
+}

@@ -85,13 +85,13 @@ test("cli gauges: exit codes for an empty list, a missing or malformed document 
 		[["0101010000"], 0, /^0101010000: no gauge settings\n$/, /^$/],
 		[["0102030300"], 1, /^$/, /data\/ecu\/0102030300-params: no-document/],
 		[["0101010700"], 1, /^$/, /data\/ecu\/0101010700-params: malformed/],
-		[["0101040d00"], 2, /^$/, usageErrorPattern(/'0101040d00' is not a FullID.*/, "gauges")],
+		[["0101040d00"], 2, /^$/, usageErrorPattern(/"0101040d00" is not a FullID.*/, "gauges")],
 		[[], 2, /^$/, usageErrorPattern(/missing FULLID/, "gauges")],
 		[
 			["0101040D00", "PA1002"],
 			2,
 			/^$/,
-			usageErrorPattern(/unexpected argument 'PA1002'/, "gauges"),
+			usageErrorPattern(/unexpected argument "PA1002"/, "gauges"),
 		],
 	];
 	for (const [args, code, stdout, stderr] of cases) {

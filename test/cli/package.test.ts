@@ -20,9 +20,10 @@ function run(command: string, args: readonly string[], cwd: string): string {
 	return String(result.stdout);
 }
 
-// What a fresh clone holds of the package: no build output, the dependencies installed.
+// What a fresh clone holds of the package: no build output, the dependencies installed. It stands
+// where the README's install line looks for it, beside the consumer projects.
 function freshClone(): string {
-	const clone = path.join(work, "clone");
+	const clone = path.join(work, "obd-diagnostic-dataset");
 	for (const entry of [
 		"src",
 		"dataset/tree",
@@ -36,61 +37,81 @@ function freshClone(): string {
 	return clone;
 }
 
+const readme = fs.readFileSync(path.join(repoRoot, "README.md"), "utf8");
+
 // The TypeScript examples of the README: the blocks that import the package.
 function readmeExamples(): string[] {
-	const readme = fs.readFileSync(path.join(repoRoot, "README.md"), "utf8");
 	return [...readme.matchAll(/^```ts\n([\s\S]*?)^```$/gm)]
 		.map((match) => match[1] ?? "")
 		.filter((block) => block.includes('from "obd-diagnostic-dataset"'));
 }
 
-test("package: a fresh clone packs a tarball that a consumer installs, imports and type-checks", {
-	timeout: 120_000,
+// The README's own command line that starts with `start`, up to its comment.
+function readmeCommand(start: string): string[] {
+	const line = readme.split("\n").find((l) => l.startsWith(start));
+	assert.ok(line !== undefined, `the README holds no line starting with ${start}`);
+	return (line.split("#")[0] ?? "").trim().split(/ +/);
+}
+
+// Node loads an ES module with `require` from 20.19 on, which a CommonJS consumer needs.
+const [major = 0, minor = 0] = process.versions.node.split(".").map(Number);
+const requiresModules = major > 20 || (major === 20 && minor >= 19);
+
+test("package: a fresh clone packs a tarball that consumers of both module kinds install and run as the README says", {
+	timeout: 180_000,
 }, () => {
-	run("npm", ["pack", "--pack-destination", work], freshClone());
-	const [tarball] = fs.readdirSync(work).filter((name) => name.endsWith(".tgz"));
-	assert.ok(tarball !== undefined, "npm pack wrote no tarball");
+	const clone = freshClone();
+	run("npm", ["pack"], clone);
+	// In a clone, `npm start --silent --` leaves stdout to the answer alone.
+	const started = run("npm", ["start", "--silent", "--", "text", "UN0003", "--json"], clone);
+	assert.deepEqual(Object.keys(JSON.parse(started)), ["id", "language", "text"]);
+	assert.ok(readme.includes("`npm start --silent --`"));
 
-	const consumer = path.join(work, "consumer");
-	fs.mkdirSync(consumer);
-	const manifest = { name: "consumer", version: "1.0.0", private: true, type: "module" };
-	fs.writeFileSync(path.join(consumer, "package.json"), JSON.stringify(manifest));
-	run(
-		"npm",
-		["install", "--offline", "--no-audit", "--no-fund", path.join(work, tarball)],
-		consumer,
-	);
-	const installed = path.join(consumer, "node_modules", "obd-diagnostic-dataset");
-	assert.ok(fs.existsSync(path.join(installed, "dist/src/index.d.ts")));
-	assert.ok(!fs.existsSync(path.join(installed, "dist/test")), "the tests are not shipped");
-
-	const bin = path.join(consumer, "node_modules", ".bin", "obd-dataset");
-	assert.match(run(bin, ["check"], consumer), / 0 failed\n$/);
-
+	const install = readmeCommand("npm install ../");
+	const compile = readmeCommand("npx tsc ");
 	const examples = readmeExamples();
 	assert.ok(examples.length > 0, "the README holds no TypeScript example");
-	examples.forEach((example, i) => {
-		fs.writeFileSync(path.join(consumer, `readme-${i + 1}.ts`), example);
-	});
-	const tsconfig = {
-		compilerOptions: {
-			target: "ES2022",
-			module: "NodeNext",
-			moduleResolution: "NodeNext",
-			strict: true,
-			noUnusedLocals: true,
-			noUnusedParameters: true,
-			outDir: "out",
-			types: ["node"],
-			typeRoots: [path.join(repoRoot, "node_modules", "@types")],
-		},
-		include: ["*.ts"],
-	};
-	fs.writeFileSync(path.join(consumer, "tsconfig.json"), JSON.stringify(tsconfig));
 	const tsc = path.join(repoRoot, "node_modules", "typescript", "bin", "tsc");
-	run(process.execPath, [tsc, "-p", consumer], consumer);
-	examples.forEach((_, i) => {
-		const output = run(process.execPath, [`out/readme-${i + 1}.js`], consumer);
-		assert.notEqual(output, "", `README example ${i + 1} printed nothing`);
-	});
+	// What the README has the consumer install, TypeScript and Node's types, comes from the clone.
+	const typeRoots = path.join(repoRoot, "node_modules", "@types");
+
+	for (const kind of ["module", "commonjs"] as const) {
+		const consumer = path.join(work, kind);
+		fs.mkdirSync(consumer);
+		if (kind === "module") {
+			const manifest = { name: "consumer", version: "1.0.0", private: true, type: "module" };
+			fs.writeFileSync(path.join(consumer, "package.json"), JSON.stringify(manifest));
+		} else {
+			// npm writes "type": "commonjs" or no "type" at all, by its version: CommonJS either way.
+			run("npm", ["init", "-y"], consumer);
+			const { type } = JSON.parse(fs.readFileSync(path.join(consumer, "package.json"), "utf8"));
+			assert.notEqual(type, "module");
+		}
+		run("npm", [...install.slice(1), "--offline", "--no-audit", "--no-fund"], consumer);
+		const installed = path.join(consumer, "node_modules", "obd-diagnostic-dataset");
+		assert.ok(fs.existsSync(path.join(installed, "dist/src/index.d.ts")), kind);
+		assert.ok(!fs.existsSync(path.join(installed, "dist/test")), "the tests are not shipped");
+
+		const bin = path.join(consumer, "node_modules", ".bin", "obd-dataset");
+		assert.match(run(bin, ["check"], consumer), / 0 failed\n$/);
+
+		if (kind === "commonjs" && !requiresModules) continue;
+		examples.forEach((example, i) => {
+			const name = i === 0 ? "walk" : `example-${i + 1}`;
+			fs.writeFileSync(path.join(consumer, `${name}.ts`), example);
+			// The README's line: `npx tsc OPTIONS walk.ts && node walk.js`, checked more strictly here.
+			const [, , ...options] = compile.slice(0, compile.indexOf("&&"));
+			const args = options.map((word) => (word === "walk.ts" ? `${name}.ts` : word));
+			const strict = [
+				"--strict",
+				"--noUnusedLocals",
+				"--noUnusedParameters",
+				"--typeRoots",
+				typeRoots,
+			];
+			run(process.execPath, [tsc, ...args, ...strict], consumer);
+			const output = run(process.execPath, [`${name}.js`], consumer);
+			assert.notEqual(output, "", `README example ${i + 1} printed nothing (${kind})`);
+		});
+	}
 });

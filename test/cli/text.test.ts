@@ -26,9 +26,9 @@ test("text command: the stored text, quoted for people and bare in JSON", () => 
 test("text command: no such text exits 1, a malformed id or a missing one exits 2", () => {
 	const cases: ReadonlyArray<readonly [string[], number, RegExp]> = [
 		[["text", "UN0058"], 1, /^obd-dataset: no such text: UN0058 \(en\)\n$/],
-		[["text", "un0014"], 2, usageErrorPattern(/'un0014' is not a text id/, "text")],
+		[["text", "un0014"], 2, usageErrorPattern(/"un0014" is not a text id/, "text")],
 		[["text"], 2, usageErrorPattern(/missing text id/, "text")],
-		[["text", "UN0014", "UN0015"], 2, usageErrorPattern(/unexpected argument 'UN0015'/, "text")],
+		[["text", "UN0014", "UN0015"], 2, usageErrorPattern(/unexpected argument "UN0015"/, "text")],
 	];
 	for (const [argv, code, err] of cases) {
 		const result = runCli(...argv, "--root", root);

@@ -63,11 +63,10 @@ test("cli walk: --json gives one value with the steps and the state the walk end
 
 test("cli walk: wrong usage exits 2 and an unknown routine key exits 1, with nothing on stdout", () => {
 	const cases: readonly [string[], number, RegExp][] = [
-		[["050103", "DATA"], 2, /'DATA' is not a probe result/],
-		[["050103", "ok"], 2, /'ok' is not a probe result/],
+		[["050103", "DATA"], 2, /"DATA" is not a probe result/],
+		[["050103", "ok"], 2, /"ok" is not a probe result/],
 		[["05a103", "OK"], 2, /is not a routine key/],
 		[[], 2, /missing routine key/],
-		[["050103", "NOK", "OK"], 2, /ended at node200 with 1 result left over/],
 		[["050104", "OK"], 1, /no auto-search routine holds the routine key 050104/],
 	];
 	for (const [args, exit, message] of cases) {
@@ -88,6 +87,28 @@ test("cli walk: a routine that breaks the pattern shows where the walk stopped a
 	assert.equal(code, 1);
 	assert.match(stdout, /^node01 {2}error: node01 maps OK to node09, which the routine lacks$/m);
 	assert.match(stderr, /breaks the auto-search pattern/);
+});
+
+test("cli walk: results beyond the end of the walk are an answer that did not succeed, exit 1", () => {
+	const human = cli("walk", "050103", "NOK", "OK", "NO_DATA");
+	assert.equal(human.code, 1);
+	assert.equal(
+		human.stdout,
+		"routine 050103\nnode01  init probe of 0501030000: NOK\nnode200  manual: no ECU found\n",
+	);
+	assert.equal(human.stderr, "obd-dataset: the walk ended at node200 with 2 results left over\n");
+	const json = cli("walk", "050103", "OK", "OK", "NOK", "--json");
+	assert.equal(json.code, 1);
+	assert.deepEqual(JSON.parse(json.stdout), {
+		errors: [
+			{
+				kind: "not-found",
+				path: "data/autosearch",
+				reason: "the walk ended at node100 with 1 result left over",
+				at: null,
+			},
+		],
+	});
 });
 
 test("cli check: reads the routines document through its operation", () => {

@@ -2,10 +2,11 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { ecuDefinition } from "../../src/ecu/definition.js";
 import type { EcuDefinition } from "../../src/ecu/definition-types.js";
+import { gaugeSettings } from "../../src/ecu/gauge-settings.js";
 import { valueTextId } from "../../src/ecu/value-map.js";
 import { isJsonList, isJsonObject } from "../../src/tree/json.js";
-import { openDataSet, readDocument } from "../../src/tree/open.js";
-import { shippedTree, writeTree } from "../support.js";
+import { MAX_DOCUMENT_BYTES, openDataSet, readDocument } from "../../src/tree/open.js";
+import { shippedTree, withPlainMaps, writeTree } from "../support.js";
 
 const shipped = openDataSet(shippedTree);
 const CR3 = "\r\r\r";
@@ -60,8 +61,8 @@ test("ecu definition: a small document gives every member, links included", () =
 		time: { hours: 15, minutes: 21, seconds: 37 },
 	});
 	assert.deepEqual([d.init, d.stc], [[" A1 "], ["B2"]]);
-	assert.deepEqual(d.dtcr, new Map([["q0", `C3${CR3}`]]));
-	assert.deepEqual(d.dtcd, new Map([["q0", [`D4${CR3}`]]]));
+	assert.deepEqual(withPlainMaps(d.dtcr), new Map([["q0", `C3${CR3}`]]));
+	assert.deepEqual(withPlainMaps(d.dtcd), new Map([["q0", [`D4${CR3}`]]]));
 	assert.deepEqual(
 		[...d.eqr.values()],
 		["R0", "R1", "R2", "R3"].map((s) => s + CR3),
@@ -89,7 +90,7 @@ test("ecu definition: a small document gives every member, links included", () =
 	assert.equal(unlinked?.query, undefined);
 	assert.equal(unlinked?.valueMap, undefined);
 	assert.equal(d.eir[0]?.query, d.eiq.queries[0]);
-	assert.deepEqual(d.acr, new Map([["kept", [new Map([["as", "it is"]])]]]));
+	assert.deepEqual(withPlainMaps(d.acr), new Map([["kept", [new Map([["as", "it is"]])]]]));
 });
 
 type Mutation = (definition: Record<string, unknown>) => unknown;
@@ -193,6 +194,24 @@ test("ecu definition: a document that does not read as JSON is malformed, with i
 		assert.ok(!result.ok);
 		assert.deepEqual([result.error.kind, result.error.path], ["malformed", PATH], text);
 		assert.equal(typeof result.error.at?.line, "number", text);
+	}
+});
+
+test("ecu definition and gauge settings: a file that holds no text stays unreadable", () => {
+	const tooLarge = Buffer.alloc(MAX_DOCUMENT_BYTES + 1, 0x20);
+	const cases: ReadonlyArray<readonly [string, Uint8Array, RegExp]> = [
+		["not UTF-8", Buffer.from([0x7b, 0xff, 0x7d]), /not valid UTF-8/],
+		["too large", tooLarge, /larger than/],
+	];
+	for (const [name, bytes, reason] of cases) {
+		const dataSet = openDataSet(
+			writeTree({ [`${PATH}.json`]: bytes, [`${PATH}-params.json`]: bytes }),
+		);
+		for (const result of [ecuDefinition(dataSet, ID), gaugeSettings(dataSet, ID)]) {
+			assert.ok(!result.ok, name);
+			assert.equal(result.error.kind, "unreadable", name);
+			assert.match(result.error.reason, reason, name);
+		}
 	}
 });
 

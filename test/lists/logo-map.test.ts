@@ -56,7 +56,9 @@ test("findLogo: a missing, unreadable or malformed map fails with its kind and p
 		["truncated text", '[{"id": ["0101"]', "unreadable"],
 		["an object", JSON.stringify({ id: ["default"] }), "malformed"],
 		["an empty list", "[]", "malformed"],
+		// Each of the two rules on the default entry alone: it ends the map, and it stands only there.
 		["no default entry", JSON.stringify([entry]), "malformed"],
+		["two default entries", JSON.stringify([last, entry, last]), "malformed"],
 		["the default entry first", JSON.stringify([last, entry]), "malformed"],
 		["a third key", JSON.stringify([{ ...entry, extra: "x" }, last]), "malformed"],
 		["logo without mfr", JSON.stringify([{ id: ["0101"], logo: { car: "c" } }, last]), "malformed"],
@@ -76,6 +78,14 @@ test("findLogo: a missing, unreadable or malformed map fails with its kind and p
 		assert.ok(!result.ok, name);
 		assert.equal(result.error.kind, kind, name);
 		assert.equal(result.error.path, "data/car-manufacturer-logo", name);
+	}
+	const reasons: [unknown[], RegExp][] = [
+		[[entry], /the last entry's id is not \["default"\]/],
+		[[last, entry, last], /entry 1: the default entry is not the last/],
+	];
+	for (const [map, reason] of reasons) {
+		const result = findLogo(treeOf({ [MAP]: JSON.stringify(map) }), "0101");
+		assert.match(result.ok ? "read" : result.error.reason, reason);
 	}
 });
 

@@ -57,21 +57,46 @@ test("findText: no such text for an id without an entry or of another form", () 
 });
 
 test("findText: entries resolve whatever their order in the document", () => {
-	const shuffled = tableTree(
-		tableDocument([
-			["UN0001", "Volt", "ولت"],
-			["EI0500", "Label", "Label"],
-			["AC5001", "Injector1", "Injector1"],
-			["CN8028", "Wait", "Wait"],
-		]),
-	);
-	for (const [id, en] of [
-		["AC5001", "Injector1"],
-		["UN0001", "Volt"],
-		["CN8028", "Wait"],
-	] as const) {
-		const result = findText(shuffled, id, "en");
-		assert.deepEqual(result, { ok: true, value: en });
+	// Each document breaks one rule of the stored order: families in another order, a family's
+	// ids out of order within its run, a family in two runs. Every entry must still be found.
+	const orders: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, string]>]> = [
+		[
+			"families in another order",
+			[
+				["UN0001", "Volt"],
+				["EI0500", "Label"],
+				["AC5001", "Injector1"],
+				["CN8028", "Wait"],
+			],
+		],
+		[
+			"a family out of order within",
+			[
+				["AC5001", "Injector1"],
+				["PA1005", "Speed"],
+				["PA1001", "Load"],
+				["PA1009", "Lambda"],
+				["PA1003", "Rpm"],
+				["PA1007", "Torque"],
+				["PA1002", "Coolant"],
+				["UN0001", "Volt"],
+			],
+		],
+		[
+			"a family in two runs",
+			[
+				["UN0001", "Volt"],
+				["UN0003", "Ohm"],
+				["AC5001", "Injector1"],
+				["UN0002", "Ampere"],
+			],
+		],
+	];
+	for (const [what, entries] of orders) {
+		const tree = tableTree(tableDocument(entries.map(([id, en]) => [id, en, en] as const)));
+		for (const [id, en] of entries) {
+			assert.deepEqual(findText(tree, id, "en"), { ok: true, value: en }, `${what}: ${id}`);
+		}
 	}
 });
 

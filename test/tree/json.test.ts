@@ -30,6 +30,7 @@ test("json: values of the four kinds, exactly as written", () => {
 		["-0", 0],
 		["-40", -40],
 		["9007199254740991", 9007199254740991],
+		["-9007199254740991", -9007199254740991],
 		['["a", ["b"], {}]', ["a", ["b"], new Map()]],
 		['"Siemens \u00a0Petrol XU7"', "Siemens \u00a0Petrol XU7"],
 		['" Advance "', " Advance "],
@@ -76,6 +77,9 @@ test("json: text outside the grammar or the four kinds does not read, with its o
 		["1e3", /fraction or exponent/, 0],
 		["[0, 01]", /leading zero/, 4],
 		["9007199254740993", /too large/],
+		// 2^53 itself: 2^53 + 1 reads as the same number, so a 2^53 read may not be what was written.
+		["9007199254740992", /too large/],
+		["-9007199254740992", /too large/],
 		["true", /literal true/],
 		['{"a": null}', /literal null/, 6],
 		['"tab\there"', /raw control character/, 4],

@@ -69,8 +69,8 @@ test("reading: a FIFO at a document or carried-file path answers at once, as unr
 			readDocument: "unreadable",
 			linkToFifo: "unreadable",
 			findText: "unreadable",
-			// A single-ECU document that does not read breaks its kind's form.
-			gaugeSettings: "malformed",
+			// A FIFO holds no text at all, so not even a single-ECU document is malformed.
+			gaugeSettings: "unreadable",
 			sosNumbers: "unreadable",
 			carriedFile: "unreadable",
 			text: 1,
@@ -84,7 +84,7 @@ test("reading: a FIFO at a document or carried-file path answers at once, as unr
 			.map((e: { path: string; kind: string }) => [e.path, e.kind]);
 		assert.deepEqual(failed, [
 			["data/cars-en", "unreadable"],
-			["data/ecu/0101010000-params", "malformed"],
+			["data/ecu/0101010000-params", "unreadable"],
 			["data/strings", "unreadable"],
 			["sos-numbers", "unreadable"],
 		]);

@@ -146,3 +146,25 @@ test("carriedFile: hands on the bytes unchanged, blank in the name and all", () 
 	assertFailure(carriedFile(reading, "fonts/SevenSegment.ttf"), { kind: "no-document" });
 	assertFailure(carriedFile(reading, "fonts"), { kind: "no-document" });
 });
+
+test("carriedFile: each result owns its bytes, never a share of a pool another file stands in", () => {
+	const sizes = [0, 1, 100, 4000, 70_000];
+	const root = temporaryFolder();
+	for (const size of sizes)
+		fs.writeFileSync(path.join(root, `f${size}`), Buffer.alloc(size, size % 251));
+	const dataSet = openDataSet(root);
+	const results = [...sizes, ...sizes].map((size) => carriedFile(dataSet, `f${size}`));
+	const buffers = new Set<ArrayBufferLike>();
+	for (const [i, result] of results.entries()) {
+		assert.ok(result.ok);
+		const bytes = result.value;
+		assert.deepEqual([bytes.byteOffset, bytes.buffer.byteLength], [0, bytes.length], `file ${i}`);
+		buffers.add(bytes.buffer);
+	}
+	assert.equal(buffers.size, results.length);
+	// Writing through one result's buffer changes no other result.
+	const [first, again] = [results[2], results[2 + sizes.length]];
+	assert.ok(first?.ok && again?.ok);
+	new Uint8Array(first.value.buffer).fill(7);
+	assert.deepEqual(again.value, Buffer.alloc(100, 100));
+});

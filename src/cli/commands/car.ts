@@ -2,10 +2,9 @@
 
 import { findCar } from "../../catalogue/catalogue.js";
 import { catalogueDocumentPath } from "../../document-paths.js";
-import { parseCarKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { carKeyArgument, noMoreArguments } from "../usage.js";
 import { carLines, heading } from "./catalogue-lines.js";
 
 export const car: Command = {
@@ -13,11 +12,7 @@ export const car: Command = {
 	summary: "a car (maker and car ID) with its systems",
 	examples: ["car 0109", "car 0106 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
-		const key = parseArgument(
-			requireArgument(args, 0, "car key"),
-			parseCarKey,
-			"a car key (four upper-case hex digits)",
-		);
+		const key = carKeyArgument(args, 0);
 		noMoreArguments(args, 1);
 		const found = findCar(dataSet, lang, key);
 		if (!found.ok) return reportFailure(io, json, found.error);

@@ -3,8 +3,9 @@
  * every tree holds and this one lacks, and the text ids that documents name and the table lacks.
  */
 
-import { TEXT_TABLE_PATH } from "../../document-paths.js";
+import { REQUIRED_DOCUMENTS, TEXT_TABLE_PATH } from "../../document-paths.js";
 import { checkDataSet } from "../../documents.js";
+import { echoed } from "../../result.js";
 import type { Command } from "../command.js";
 import {
 	describeProblem,
@@ -39,6 +40,10 @@ export const check: Command = {
 	run({ dataSet, json, args, io }) {
 		noMoreArguments(args, 0);
 		const { documents, failures, missing, unresolvedTextIds: unresolved } = checkDataSet(dataSet);
+		if (missing.length === REQUIRED_DOCUMENTS.length) {
+			const reason = `no data tree at ${echoed(dataSet.root)}: it holds none of the documents every data tree holds`;
+			return reportProblems(io, json, [{ kind: "no-tree", path: null, reason, at: null }]);
+		}
 		const problems: Problem[] = [
 			...failures.map(problemOf),
 			...missing.map(missingProblem),

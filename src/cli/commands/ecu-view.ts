@@ -1,4 +1,4 @@
-/** How the `ecu` and `value` commands show an ECU definition: texts by id, lines, a JSON shape. */
+/** How the `ecu` command shows an ECU definition: as lines for people, and as a JSON shape. */
 
 import type {
 	EcuDefinition,
@@ -8,21 +8,9 @@ import type {
 	ValueMap,
 } from "../../ecu/definition-types.js";
 import type { Language } from "../../ids.js";
-import { findText } from "../../texts/lookup.js";
 import type { DataSet } from "../../tree/open.js";
 import { quoted } from "../output.js";
-
-/** The text of `id` in `language`, or undefined where the table holds none (or does not read). */
-export function textOf(dataSet: DataSet, id: string, language: Language): string | undefined {
-	const text = findText(dataSet, id, language);
-	return text.ok ? text.value : undefined;
-}
-
-/** An id followed by its quoted text where the table holds one: `CM6522 "False"`. */
-export function labelled(dataSet: DataSet, id: string, language: Language): string {
-	const text = textOf(dataSet, id, language);
-	return text === undefined ? id : `${id} ${quoted(text)}`;
-}
+import { labelled, textOf } from "./id-texts.js";
 
 /** The plain lines of a definition: one per section, then one per query and result entry. */
 export function definitionLines(dataSet: DataSet, d: EcuDefinition, lang: Language): string[] {

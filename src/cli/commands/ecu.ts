@@ -5,6 +5,7 @@ import type { Command } from "../command.js";
 import { reportFailure, writeJson, writeLines } from "../output.js";
 import { fullIdArgument, noMoreArguments } from "../usage.js";
 import { definitionJson, definitionLines } from "./ecu-view.js";
+import { textTableFailure } from "./id-texts.js";
 
 export const ecu: Command = {
 	usage: "ecu FULLID",
@@ -16,6 +17,8 @@ export const ecu: Command = {
 		noMoreArguments(args, 1);
 		const definition = ecuDefinition(dataSet, fullId);
 		if (!definition.ok) return reportFailure(io, json, definition.error);
+		const tableFailure = textTableFailure(dataSet);
+		if (tableFailure !== undefined) return reportFailure(io, json, tableFailure);
 		if (json) writeJson(io, definitionJson(dataSet, definition.value, lang));
 		else writeLines(io, definitionLines(dataSet, definition.value, lang));
 		return 0;

@@ -1,20 +1,13 @@
 /** `gauges FULLID`: the gauge settings of one ECU, with parameter names and unit symbols. */
 
 import { type GaugeSetting, gaugeSettings } from "../../ecu/gauge-settings.js";
-import { findText } from "../../texts/lookup.js";
-import type { DataSet } from "../../tree/open.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { fullIdArgument, noMoreArguments } from "../usage.js";
+import { textOf, textTableFailure } from "./id-texts.js";
 
-// The text of `id`, or undefined where the table does not hold it yet (or cannot be read): the
-// settings are the answer, and a missing name must not hide them.
-function textOf(dataSet: DataSet, id: string, language: string): string | undefined {
-	const text = findText(dataSet, id, language);
-	return text.ok ? text.value : undefined;
-}
-
-function describe(
+// The line for people of one setting, with its parameter's name and unit symbol where found.
+function settingLine(
 	setting: GaugeSetting,
 	name: string | undefined,
 	unit: string | undefined,
@@ -47,6 +40,10 @@ export const gauges: Command = {
 		noMoreArguments(args, 1);
 		const settings = gaugeSettings(dataSet, fullId);
 		if (!settings.ok) return reportFailure(io, json, settings.error);
+		// A name the table lacks shows its id, and the settings are still the answer; a table that
+		// does not read is a failure of its own.
+		const tableFailure = textTableFailure(dataSet);
+		if (tableFailure !== undefined) return reportFailure(io, json, tableFailure);
 		const shown = settings.value.map((setting) => ({
 			setting,
 			name: textOf(dataSet, setting.parameterId, lang),
@@ -68,7 +65,7 @@ export const gauges: Command = {
 		} else {
 			writeLines(
 				io,
-				shown.map(({ setting, name, unit }) => describe(setting, name, unit)),
+				shown.map(({ setting, name, unit }) => settingLine(setting, name, unit)),
 			);
 		}
 		return 0;

@@ -1,10 +1,10 @@
 /** `important`: the important parameters in stored order, with their names where the table has them. */
 
 import { importantParameters } from "../../lists/important-parameters.js";
-import { findText } from "../../texts/lookup.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
 import { noMoreArguments } from "../usage.js";
+import { textOf, textTableFailure } from "./id-texts.js";
 
 export const important: Command = {
 	usage: "important",
@@ -15,11 +15,13 @@ export const important: Command = {
 		noMoreArguments(args, 0);
 		const ids = importantParameters(dataSet);
 		if (!ids.ok) return reportFailure(io, json, ids.error);
-		// A name the table cannot give leaves the id on its own: the list itself has been answered.
-		const named = ids.value.map((parameterId) => {
-			const name = findText(dataSet, parameterId, lang);
-			return { parameterId, name: name.ok ? name.value : undefined };
-		});
+		// A name the table lacks leaves the id on its own; a table that does not read is a failure.
+		const tableFailure = textTableFailure(dataSet);
+		if (tableFailure !== undefined) return reportFailure(io, json, tableFailure);
+		const named = ids.value.map((parameterId) => ({
+			parameterId,
+			name: textOf(dataSet, parameterId, lang),
+		}));
 		if (json) {
 			writeJson(io, named);
 		} else {

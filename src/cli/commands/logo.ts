@@ -1,11 +1,10 @@
 /** `logo CARKEY`: the picture names of a car and its brand, and the pictures the tree carries. */
 
-import { parseCarKey } from "../../ids.js";
 import { findLogo } from "../../lists/logo-map.js";
 import { pictureFiles } from "../../lists/pictures.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, writeJson, writeLines } from "../output.js";
-import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { carKeyArgument, noMoreArguments } from "../usage.js";
 
 export const logo: Command = {
 	usage: "logo CARKEY",
@@ -13,11 +12,7 @@ export const logo: Command = {
 	notes: ["The car and maker pictures are those the tree carries for the car key."],
 	examples: ["logo 0109"],
 	run({ dataSet, json, args, io }) {
-		const carKey = parseArgument(
-			requireArgument(args, 0, "car key"),
-			parseCarKey,
-			"a car key (four upper-case hex digits)",
-		);
+		const carKey = carKeyArgument(args, 0);
 		noMoreArguments(args, 1);
 		const names = findLogo(dataSet, carKey);
 		if (!names.ok) return reportFailure(io, json, names.error);

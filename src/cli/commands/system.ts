@@ -2,10 +2,9 @@
 
 import { findSystem } from "../../catalogue/catalogue.js";
 import { catalogueDocumentPath } from "../../document-paths.js";
-import { parseRoutineKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { quoted, reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
-import { noMoreArguments, parseArgument, requireArgument } from "../usage.js";
+import { noMoreArguments, routineKeyArgument } from "../usage.js";
 import { heading, systemLines } from "./catalogue-lines.js";
 
 export const system: Command = {
@@ -13,11 +12,7 @@ export const system: Command = {
 	summary: "a system (maker, car and system ID) with its ECUs",
 	examples: ["system 010901", "system 010905 --lang fa"],
 	run({ dataSet, lang, json, args, io }) {
-		const key = parseArgument(
-			requireArgument(args, 0, "routine key"),
-			parseRoutineKey,
-			"a routine key (six upper-case hex digits)",
-		);
+		const key = routineKeyArgument(args, 0);
 		noMoreArguments(args, 1);
 		const found = findSystem(dataSet, lang, key);
 		if (!found.ok) return reportFailure(io, json, found.error);

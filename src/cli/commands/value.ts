@@ -1,13 +1,13 @@
 /** `value FULLID PARAMID NUMBER`: the value text that a live-data value map gives for a number. */
 
-import { ECU_FOLDER } from "../../document-paths.js";
+import { ecuDefinitionPath } from "../../document-paths.js";
 import { ecuDefinition } from "../../ecu/definition.js";
 import { valueTextId } from "../../ecu/value-map.js";
 import { parseTextIdOf } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, writeJson, writeLines } from "../output.js";
 import { fullIdArgument, noMoreArguments, parseArgument, requireArgument } from "../usage.js";
-import { labelled, textOf } from "./ecu-view.js";
+import { labelled, textOf, textTableFailure } from "./id-texts.js";
 
 const DECIMAL = /^-?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
@@ -32,7 +32,7 @@ export const value: Command = {
 		noMoreArguments(args, 3);
 		const definition = ecuDefinition(dataSet, fullId);
 		if (!definition.ok) return reportFailure(io, json, definition.error);
-		const path = `${ECU_FOLDER}/${fullId}`;
+		const path = ecuDefinitionPath(fullId);
 		const entry = definition.value.ldr.find((e) => e.id === parameter);
 		if (entry === undefined) {
 			return reportNotFound(io, json, path, `${fullId} has no live-data result entry ${parameter}`);
@@ -45,6 +45,8 @@ export const value: Command = {
 			const reason = `the value map of ${parameter} gives no value text for ${number}`;
 			return reportNotFound(io, json, path, reason);
 		}
+		const tableFailure = textTableFailure(dataSet);
+		if (tableFailure !== undefined) return reportFailure(io, json, tableFailure);
 		if (json) {
 			writeJson(io, {
 				FullID: fullId,

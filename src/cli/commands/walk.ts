@@ -4,10 +4,9 @@ import { findRoutine } from "../../auto-search/routines.js";
 import type { ProbeResult } from "../../auto-search/types.js";
 import { startWalk, step, type WalkState } from "../../auto-search/walk.js";
 import { AUTOSEARCH_PATH } from "../../document-paths.js";
-import { parseRoutineKey } from "../../ids.js";
 import type { Command } from "../command.js";
 import { reportFailure, reportNotFound, reportProblems, writeJson, writeLines } from "../output.js";
-import { parseArgument, requireArgument, UsageError } from "../usage.js";
+import { parseArgument, routineKeyArgument } from "../usage.js";
 
 /** One probe the walk asked for, and the result it was given. */
 type WalkStep = {
@@ -29,7 +28,10 @@ function parseResultWord(text: string): ProbeResult | undefined {
 	return Object.hasOwn(resultWords, text) ? resultWords[text] : undefined;
 }
 
-/** The `walk` command: exit 0 when walked (ended or waiting), 1 for no routine or a broken one, 2 for wrong usage. */
+/**
+ * The `walk` command. A walk that waits for a probe's result is as much an answer as one that
+ * ended: a caller gives the results one probe at a time, as the probes are carried out.
+ */
 export const walk: Command = {
 	usage: "walk ROUTINEKEY [RESULT...]",
 	summary: "walk a system's auto-search on probe results",
@@ -39,12 +41,7 @@ export const walk: Command = {
 	],
 	examples: ["walk 050103", "walk 050103 OK NO_DATA", "walk 050301 NO_DATA OK NOK --json"],
 	run({ dataSet, json, args, io }) {
-		const keyText = requireArgument(args, 0, "routine key");
-		const key = parseArgument(
-			keyText,
-			parseRoutineKey,
-			"a routine key (six upper-case hex digits)",
-		);
+		const key = routineKeyArgument(args, 0);
 		const results = args
 			.slice(1)
 			.map((word) => parseArgument(word, parseResultWord, "a probe result (OK, NOK or NO_DATA)"));
@@ -57,18 +54,16 @@ export const walk: Command = {
 		}
 		let current = startWalk(routine);
 		const steps: WalkStep[] = [];
-		for (const [index, result] of results.entries()) {
+		for (const result of results) {
 			const { state } = current;
-			if (state.status !== "probe") {
-				const left = results.length - index;
-				throw new UsageError(
-					`the walk ended at ${state.node} with ${left} result${left === 1 ? "" : "s"} left over`,
-				);
-			}
+			if (state.status !== "probe") break;
 			steps.push({ node: state.node, type: state.type, FullID: state.fullId, result });
 			current = step(current, result);
 		}
 		const { state } = current;
+		// Whether a result is one too many shows only on the routine, so it is no wrong usage but an
+		// answer that did not succeed: the walk shows how far it went, and the rest is reported.
+		const left = results.length - steps.length;
 		if (!json) {
 			writeLines(io, [
 				`routine ${routine.id.join(", ")}`,
@@ -81,6 +76,10 @@ export const walk: Command = {
 			return reportProblems(io, json, [
 				{ kind: "malformed", path: AUTOSEARCH_PATH, reason, at: null },
 			]);
+		}
+		if (left > 0) {
+			const reason = `the walk ended at ${state.node} with ${left} result${left === 1 ? "" : "s"} left over`;
+			return reportNotFound(io, json, AUTOSEARCH_PATH, reason);
 		}
 		if (json) {
 			writeJson(io, {

@@ -9,6 +9,13 @@ import { namedStretches } from "./named-parameter-stretches.js";
 // their places and texts among them.
 const filled: readonly FilledStretch[] = [
 	{
+		first: "PA1000",
+		last: "PA1432",
+		free: "PA1120, PA1252, PA1294, PA1363, PA1428",
+		maxFree: 12,
+		persian: [0.7, 0.9],
+	},
+	{
 		first: "PA1433",
 		last: "PA1864",
 		free: "PA1690, PA1744, PA1782, PA1821",
@@ -21,6 +28,29 @@ const filled: readonly FilledStretch[] = [
 		free: "PA3240, PA3411, PA3577, PA3605",
 		maxFree: 22,
 		persian: [0.25, 0.45],
+	},
+	{
+		first: "PA3723",
+		last: "PA4485",
+		free: "PA3735, PA3802, PA3846, PA3928, PA3967, PA4249, PA4309, PA4346",
+		maxFree: 22,
+		persian: [0.12, 0.3],
+	},
+	{
+		first: "PA4969",
+		last: "PA5366",
+		free: "PA5013, PA5080, PA5161, PA5235, PA5283",
+		maxFree: 11,
+		persian: [0.08, 0.2],
+		kept: "PA5366",
+	},
+	{
+		first: "PA5800",
+		last: "PA6000",
+		free: "PA5827, PA5901, PA5950, PA5989",
+		maxFree: 6,
+		persian: [0, 0.05],
+		kept: "PA6000",
 	},
 ];
 
