@@ -5,7 +5,9 @@ import { entriesOf } from "./kit.js";
 
 // The stretches between the quoted runs that we filled with further output tests, each with the
 // numbers it leaves free and its share of Persian texts.
-const filled: readonly FilledStretch[] = [];
+const filled: readonly FilledStretch[] = [
+	{ first: "AC5235", last: "AC5462", free: "", maxFree: 6, persian: [0.1, 0.25] },
+];
 
 const family = entriesOf("AC");
 

@@ -52,6 +52,8 @@ const filled: readonly FilledStretch[] = [
 		persian: [0, 0.05],
 		kept: "PA6000",
 	},
+	{ first: "PA6240", last: "PA6452", free: "", maxFree: 6, persian: [0, 0.01] },
+	{ first: "PA6673", last: "PA7121", free: "PA6730, PA6943", maxFree: 13, persian: [0, 0.01] },
 ];
 
 const family = entriesOf("PA");
