@@ -22,5 +22,10 @@ export function median(values: readonly number[]): number {
 
 /** One result line: what was measured, both medians and their ratio against the target. */
 export function ratioLine(what: string, ours: number, theirs: number, target: string): string {
-	return `${what}: ${ours.toFixed(3)} ms against ${theirs.toFixed(3)} ms, ratio ${(ours / theirs).toFixed(2)} (target ${target})`;
+	return `${what}: ${duration(ours)} against ${duration(theirs)}, ratio ${(ours / theirs).toFixed(2)} (target ${target})`;
+}
+
+// A time given in ms, in µs below a tenth of a ms, where three decimals of a ms would say little.
+function duration(ms: number): string {
+	return ms < 0.1 ? `${(ms * 1000).toFixed(2)} µs` : `${ms.toFixed(3)} ms`;
 }

@@ -23,15 +23,29 @@ export function benchReadDocument(target: BenchTarget): string[] {
 	];
 }
 
+/** One figure against the engine's reader: both medians in ms, and where it comes from. */
+export type Figure = { readonly ours: number; readonly theirs: number; readonly what: string };
+
+/** The three figures of the shipped documents, for the closing summary. */
+export type ShippedFigures = {
+	readonly lines: readonly string[];
+	/** The document of the median ratio, one reading each. */
+	readonly median: Figure;
+	/** The document of the highest ratio, one reading each. */
+	readonly highest: Figure;
+	/** The whole tree read in one go. */
+	readonly whole: Figure;
+};
+
 /**
  * Every shipped document on its own, one line per kind with the median and highest ratio of its
  * documents, then the median and highest over all of them, then the whole tree read in one go.
  */
-export function benchShippedDocuments(): string[] {
+export function benchShippedDocuments(): ShippedFigures {
 	const root = shippedTreeRoot();
 	const dataSet = openDataSet(root);
 	const documents = listDocuments(dataSet);
-	const ratios = new Map<string, number>();
+	const timings = new Map<string, Figure>();
 	// Both readers run over the whole tree first, so that the first documents measured do not
 	// pay for the engine's warming up.
 	const [ours, theirs] = pair(dataSet, root, documents);
@@ -42,9 +56,14 @@ export function benchShippedDocuments(): string[] {
 	for (const doc of documents) {
 		// Small documents read in a few microseconds: each timing takes several readings, so that
 		// the clock's grain does not decide the ratio.
-		const [ours, theirs] = interleavedMedians(pair(dataSet, root, Array(8).fill(doc)), 30);
-		ratios.set(doc, (ours as number) / (theirs as number));
+		const [ours, theirs] = interleavedMedians(pair(dataSet, root, Array(READS).fill(doc)), 30);
+		timings.set(doc, {
+			ours: (ours as number) / READS,
+			theirs: (theirs as number) / READS,
+			what: doc,
+		});
 	}
+	const ratios = new Map([...timings].map(([doc, t]) => [doc, t.ours / t.theirs]));
 	const lines = ["readDocument of the shipped documents against JSON.parse(readFileSync):"];
 	const kinds = new Map<string, string[]>();
 	for (const doc of documents) kinds.set(kindOf(doc), [...(kinds.get(kindOf(doc)) ?? []), doc]);
@@ -55,12 +74,24 @@ export function benchShippedDocuments(): string[] {
 		);
 	}
 	lines.push(
-		`  all ${documents.length} documents: ${spread(documents, ratios)} (target median at most 1.60, highest at most 2.50)`,
+		`  all ${documents.length} documents: ${spread(documents, ratios)} (target median at most 1.30, highest at most 1.80)`,
 	);
 	const [whole, engine] = interleavedMedians(pair(dataSet, root, documents), 20);
-	lines.push(`  ${ratioLine("the whole tree", whole as number, engine as number, "at most 1.80")}`);
-	return lines;
+	lines.push(`  ${ratioLine("the whole tree", whole as number, engine as number, "at most 1.30")}`);
+	const byRatio = [...timings.values()].sort((a, b) => a.ours / a.theirs - b.ours / b.theirs);
+	return {
+		lines,
+		median: byRatio[Math.floor(byRatio.length / 2)] as Figure,
+		highest: byRatio[byRatio.length - 1] as Figure,
+		whole: {
+			ours: whole as number,
+			theirs: engine as number,
+			what: `${documents.length} documents`,
+		},
+	};
 }
+
+const READS = 8;
 
 function fileOf(root: string, doc: string): string {
 	return path.join(root, doc + DOCUMENT_EXTENSION);

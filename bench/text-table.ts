@@ -5,10 +5,26 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { findText } from "../src/texts/lookup.js";
-import { readTextTable } from "../src/texts/table.js";
+import { readTextTable, type TextTable } from "../src/texts/table.js";
 import { openDataSet } from "../src/tree/open.js";
 import { interleavedMedians, ratioLine } from "./measure.js";
+import type { Figure } from "./read-document.js";
 import type { BenchTarget } from "./target.js";
+
+/**
+ * Opening a table with its first lookup, against the engine's reading of the same file: a fresh
+ * data set each time, so that every opening reads and indexes the whole table.
+ */
+export function benchTableOpening(root: string): Figure {
+	const file = path.join(root, "data", "strings.json");
+	const first = (readTextTable(openDataSet(root)) as { value?: TextTable }).value?.ids()[0] ?? "";
+	const [open, parse] = interleavedMedians([
+		() => findText(openDataSet(root), first, "en"),
+		// The engine's reader refuses the byte-order mark, so the baseline drops it first.
+		() => JSON.parse(fs.readFileSync(file, "utf8").replace(/^\uFEFF/, "")),
+	]);
+	return { ours: open as number, theirs: parse as number, what: `${fs.statSync(file).size} bytes` };
+}
 
 /** Three ratios: opening the table with its first lookup, a warm lookup, and the heap it keeps. */
 export function benchTextTable(target: BenchTarget): string[] {
@@ -18,12 +34,7 @@ export function benchTextTable(target: BenchTarget): string[] {
 	const table = readTextTable(warm);
 	if (!table.ok) return [`text table: ${table.error.kind}: ${table.error.reason}`];
 	const ids = table.value.ids();
-	const first = ids[0] ?? "";
-	const [open, parse] = interleavedMedians([
-		() => findText(openDataSet(target.root), first, "en"),
-		// The engine's reader refuses the byte-order mark, so the baseline drops it first.
-		() => JSON.parse(fs.readFileSync(file, "utf8").replace(/^\uFEFF/, "")),
-	]);
+	const { ours: open, theirs: parse } = benchTableOpening(target.root);
 	const plain = new Map(ids.map((id) => [id, table.value.entry(id)?.en]));
 	// Both loops add up the lengths they find, so that neither lookup can be optimised away.
 	const [lookups, gets] = interleavedMedians([
@@ -43,7 +54,7 @@ export function benchTextTable(target: BenchTarget): string[] {
 	]);
 	return [
 		`text table (${size} bytes, ${ids.length} entries, ${target.label}):`,
-		`  ${ratioLine("open + first findText against JSON.parse(readFileSync)", open as number, parse as number, "at most 1.15")}`,
+		`  ${ratioLine("open + first findText against JSON.parse(readFileSync)", open, parse, "at most 1.10")}`,
 		`  warm findText: ${(lookups as number).toFixed(3)} ms against Map.get ${(gets as number).toFixed(3)} ms for ${ids.length} ids, speed ratio ${((gets as number) / (lookups as number)).toFixed(2)} (target at least 0.50)`,
 		`  ${heapLine(target.root, size)}`,
 	];

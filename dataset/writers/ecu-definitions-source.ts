@@ -6,7 +6,12 @@
  */
 
 import { type FullID, parseFullID, parseTextIdOf } from "../../src/ids.js";
-import { isJsonFault, type Located, type LocatedValue, parseLocatedJson } from "./located-json.js";
+import {
+	isJsonFault,
+	type Located,
+	type LocatedValue,
+	parseLocatedJson,
+} from "../../src/tree/json.js";
 import { refuse as refuseIn, type Sourced, sourced, sourceLines } from "./source-faults.js";
 
 /** The digit count of the sealed strings, by place. */
@@ -75,7 +80,8 @@ export function parseEcuSource(text: string): Sourced<Source> {
 
 function sourceOf(text: string): Source {
 	sourceLines(ECU_SOURCE, text);
-	const read = parseLocatedJson(text);
+	// A key twice would silently drop a member of the source.
+	const read = parseLocatedJson(text, { refuseRepeatedKeys: true });
 	if (isJsonFault(read)) refuseIn(ECU_SOURCE, read.line, `not JSON: ${read.reason}`);
 	const top = membersOf(read, "the source", ["digits", "valueMaps", "definitions"]);
 	const digits = digitsOf(top.get("digits") as Located, true) as Digits;

@@ -15,9 +15,15 @@
 
 import { TEXT_TABLE_PATH } from "../document-paths.js";
 import { isTextIdForm } from "../ids.js";
-import { type Ok, ok, type Result } from "../result.js";
-import { broken, objectAt, readShape } from "../shape.js";
-import { isJsonList, isJsonObject, type JsonValue, parseNative, refused } from "../tree/json.js";
+import { malformed, type Ok, ok, type Result } from "../result.js";
+import {
+	hasOnlyKeys,
+	isJsonList,
+	isJsonObject,
+	isPlainObject,
+	type JsonValue,
+	parseFast,
+} from "../tree/json.js";
 import { Memory } from "../tree/memo.js";
 import { type DataSet, parseDocumentText, readDocumentText } from "../tree/open.js";
 
@@ -113,139 +119,124 @@ const tables = new Memory<TextTable>();
 
 let last: { readonly dataSet: DataSet; readonly table: Ok<TextTable> } | undefined;
 
+// The fast path takes the engine's reading where the table has exactly its form, which holds only
+// strings in objects whose keys are checked whole, so that both readings agree on it; any fault
+// sends the text the exact way, which also names the fault. Both index with the same rules.
 function indexTextTable(dataSet: DataSet): Result<TextTable> {
 	const text = readDocumentText(dataSet, TEXT_TABLE_PATH);
 	if (!text.ok) return text;
-	const native = parseNative(text.value);
-	const stored = native === refused ? undefined : indexStoredTable(native);
-	if (stored !== undefined) return ok(stored);
+	const fast = parseFast(text.value, (plain) => {
+		const table = indexTable(plain);
+		return typeof table === "string" ? undefined : table;
+	});
+	if (fast !== undefined) return ok(fast);
 	const document = parseDocumentText(TEXT_TABLE_PATH, text.value);
-	return document.ok ? indexAnyTable(document.value) : document;
+	if (!document.ok) return document;
+	const table = indexTable(plainOf(document.value), copied);
+	return typeof table === "string" ? malformed(TEXT_TABLE_PATH, table) : ok(table);
 }
 
-// The fast path, kept apart from the shape module on purpose: the engine's reader and these
-// checks, free of allocation, open the stored table at about the cost of JSON.parse (the bench's
-// "open + first findText"); the exact reading and the shape readers serve only the fallback.
-// The table as the engine's reader gave it, where it has exactly the stored form: one object with
-// the one key `strings`, a list of entries of exactly the members id, en and fa (in this order,
-// non-empty strings, the id a text id), each family one run of ascending ids. Anything else gives
-// undefined, and the exact reading decides: so this reading answers only where both would agree.
-function indexStoredTable(native: unknown): TextTable | undefined {
-	if (!isPlainObject(native) || !hasOnlyKeys(native, ["strings"])) return undefined;
-	const list = native.strings;
-	if (!Array.isArray(list)) return undefined;
+// A checked entry of the exact reading as an object of the common kind, as the fast path gives
+// entries out.
+function copied(entry: TextEntry): TextEntry {
+	return { id: entry.id, en: entry.en, fa: entry.fa };
+}
+
+// The exact reading's value in the engine's plain form, objects without a prototype, so that
+// both readings meet the table's rules in one form. Only the keys that look like numbers, which
+// break the form anyway, may stand in another order, and only the reason shows it.
+function plainOf(value: JsonValue): unknown {
+	if (isJsonList(value)) return value.map(plainOf);
+	if (!isJsonObject(value)) return value;
+	const object: Record<string, unknown> = Object.create(null);
+	for (const [key, member] of value) object[key] = plainOf(member);
+	return object;
+}
+
+/**
+ * The table's rules, written once for both readings: the table of `document` (a plain value), or
+ * the reason that it breaks the form. One object with the one key `strings`, a list of entries of
+ * exactly the members id, en and fa (in this order, non-empty strings, the id a text id), each id
+ * once. A table as the writer stores it, each family one run of ascending ids, is indexed by its
+ * runs, kept free of allocation per entry since it runs on every opening; any other order by id.
+ * With `entryOf`, the table holds what it makes of each entry, else the entries themselves.
+ */
+function indexTable(
+	document: unknown,
+	entryOf?: (entry: TextEntry) => TextEntry,
+): TextTable | string {
+	if (!isPlainObject(document)) return "the document is not an object";
+	const list = document.strings;
+	if (!Array.isArray(list)) return "the document holds no list under the key strings";
+	if (!hasOnlyKeys(document, ["strings"])) return "the document holds keys beside strings";
+	const entries: TextEntry[] = entryOf === undefined ? list : new Array(list.length);
 	const runs = new Map<string, Run>();
 	let prefix = "";
 	let start = 0;
 	let previous = "";
 	for (let i = 0; i < list.length; i++) {
 		const entry: unknown = list[i];
-		if (!isPlainObject(entry) || !hasOnlyKeys(entry, MEMBERS) || !isStoredEntry(entry)) {
-			return undefined;
-		}
-		const id = entry.id;
+		const fault = entryFault(entry);
+		if (fault !== undefined) return `${entryName(entry, i)}: ${fault}`;
+		if (entryOf !== undefined) entries[i] = entryOf(entry as TextEntry);
+		const id = (entry as TextEntry).id;
 		if (id.charCodeAt(0) !== prefix.charCodeAt(0) || id.charCodeAt(1) !== prefix.charCodeAt(1)) {
 			if (i > 0) runs.set(prefix, { start, end: i });
 			prefix = id.slice(0, 2);
 			// A family in two runs: the index by id sorts it out.
-			if (runs.has(prefix)) return undefined;
+			if (runs.has(prefix)) return indexById(list, entryOf);
 			start = i;
 		} else if (!(previous < id)) {
-			return undefined;
+			return indexById(list, entryOf);
 		}
 		previous = id;
 	}
 	if (list.length > 0) runs.set(prefix, { start, end: list.length });
-	return new TextTable(list as TextEntry[], { runs });
+	return new TextTable(entries, { runs });
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-	return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-// True when the keys, in their order, are exactly `keys`. Inherited keys count too, so a caller
-// who adds one to Object.prototype sends the table down the exact reading, not past a check.
-function hasOnlyKeys(object: Record<string, unknown>, keys: readonly string[]): boolean {
-	let n = 0;
-	for (const key in object) {
-		if (key !== keys[n]) return false;
-		n++;
+// The index by id of `list`, or the reason naming the first entry that breaks the rules.
+function indexById(
+	list: readonly unknown[],
+	entryOf = (entry: TextEntry) => entry,
+): TextTable | string {
+	const entries: TextEntry[] = [];
+	const byId = new Map<string, TextEntry>();
+	for (let i = 0; i < list.length; i++) {
+		const entry = list[i];
+		const fault =
+			entryFault(entry) ?? (byId.has((entry as TextEntry).id) ? "the id stands twice" : undefined);
+		if (fault !== undefined) return `${entryName(entry, i)}: ${fault}`;
+		const kept = entryOf(entry as TextEntry);
+		entries.push(kept);
+		byId.set(kept.id, kept);
 	}
-	return n === keys.length;
+	return new TextTable(entries, { byId });
 }
 
-// True for an entry of the stored structure: three non-empty string members id, en, fa, in this
-// order, the id a text id. Kept free of allocation, since it runs once per entry while the table
-// opens.
-function isStoredEntry(entry: Record<string, unknown>): entry is TextEntry {
+// Why `entry` is not an entry of the stored form, or undefined where it is one.
+function entryFault(entry: unknown): string | undefined {
+	if (!isPlainObject(entry)) return "not an object";
+	if (!hasOnlyKeys(entry, MEMBERS)) {
+		const keys = Object.keys(entry).join(", ") || "none";
+		return `the members are ${keys}, not id, en, fa in this order`;
+	}
 	const { id, en, fa } = entry;
-	return isStoredText(id) && isStoredText(en) && isStoredText(fa) && isTextIdForm(id);
+	const fault = textFault("id", id) ?? textFault("en", en) ?? textFault("fa", fa);
+	if (fault !== undefined) return fault;
+	return isTextIdForm(id as string)
+		? undefined
+		: "the id is not two capital letters and four digits";
 }
 
-function isStoredText(value: unknown): value is string {
-	return typeof value === "string" && value !== "";
-}
-
-// The exact reading's table, in any order, or the first fault of its form.
-function indexAnyTable(value: JsonValue): Result<TextTable> {
-	return readShape(TEXT_TABLE_PATH, () => {
-		const list = stringsList(value);
-		const entries: TextEntry[] = [];
-		const byId = new Map<string, TextEntry>();
-		for (let i = 0; i < list.length; i++) {
-			const entry = list[i] as JsonValue;
-			const fields = isJsonObject(entry) ? storedFields(entry) : undefined;
-			if (fields === undefined || byId.has(fields.id)) broken(entryProblem(list, i, byId));
-			entries.push(fields);
-			byId.set(fields.id, fields);
-		}
-		return new TextTable(entries, { byId });
-	});
-}
-
-// The list of entries of the table's one object with the one key `strings`.
-function stringsList(value: JsonValue): readonly JsonValue[] {
-	const top = objectAt(value, "the document");
-	const list = top.get("strings");
-	if (!isJsonList(list)) broken("the document holds no list under the key strings");
-	if (top.size !== 1) broken("the document holds keys beside strings");
-	return list;
-}
-
-// The members of an entry of the stored structure, or undefined.
-function storedFields(entry: ReadonlyMap<string, JsonValue>): TextEntry | undefined {
-	const keys = entry.keys();
-	if (entry.size !== 3 || keys.next().value !== "id" || keys.next().value !== "en")
-		return undefined;
-	const fields = { id: entry.get("id"), en: entry.get("en"), fa: entry.get("fa") };
-	return isStoredEntry(fields) ? fields : undefined;
-}
-
-// Why the entry at `index` breaks the form, named by its place and id, given the entries before it.
-function entryProblem(
-	list: readonly JsonValue[],
-	index: number,
-	before: ReadonlyMap<string, unknown>,
-): string {
-	const entry = list[index] as JsonValue;
-	const name = entryName(entry, index);
-	if (!isJsonObject(entry)) return `${name}: not an object`;
-	const keys = [...entry.keys()];
-	if (keys.length !== 3 || MEMBERS.some((m, i) => keys[i] !== m)) {
-		return `${name}: the members are ${keys.join(", ") || "none"}, not id, en, fa in this order`;
-	}
-	for (const member of MEMBERS) {
-		const value = entry.get(member);
-		if (typeof value !== "string") return `${name}: the member ${member} is not a string`;
-		if (value === "") return `${name}: the member ${member} is empty`;
-	}
-	if (before.has(entry.get("id") as string)) return `${name}: the id stands twice`;
-	return `${name}: the id is not two capital letters and four digits`;
+function textFault(member: string, value: unknown): string | undefined {
+	if (typeof value !== "string") return `the member ${member} is not a string`;
+	return value === "" ? `the member ${member} is empty` : undefined;
 }
 
 // "entry 12 (UN0012)": the 1-based place in the list, and the id where the entry has one to show.
-function entryName(entry: JsonValue, index: number): string {
-	const id = isJsonObject(entry) ? entry.get("id") : undefined;
+function entryName(entry: unknown, index: number): string {
+	const id = isPlainObject(entry) ? entry.id : undefined;
 	return typeof id === "string" && id !== "" && !/["\\]/.test(id)
 		? `entry ${index + 1} (${id})`
 		: `entry ${index + 1}`;

@@ -1,17 +1,23 @@
 /**
- * The JSON reader of the data tree: RFC 8259 text with one departure, `//` remarks outside strings.
+ * The one JSON reader, of the data tree and of the writers' sources: RFC 8259 text with one
+ * departure, `//` remarks outside strings.
  *
  * A document reads to a value of four kinds only: string, integer, list and object. Objects are
  * `Map`s so that members keep their stored order even where a key looks like a number ("10" before
  * "2"), which plain objects would reorder. Text that holds a fraction, an exponent, `true`, `false`,
  * `null` or nesting deeper than {@link MAX_DEPTH} does not read.
  *
- * Two paths give the same answer: the engine's own `JSON.parse` serves the common document, and the
- * hand-written parser below serves the rest and every failure, so that each failure carries its
- * position.
+ * One exact parser (json-parser.ts) gives every answer and every failure with its offset; with its
+ * options it also reads the writers' sources, strict JSON, refusing a key twice and keeping the
+ * line of every value. One fast path, {@link parseFast}, serves every reader that needs speed: the
+ * engine's own `JSON.parse`, on the text with its remark lines cut out, whose answer is taken only
+ * where the exact parser would give the same one. The module keeps no state between readings.
  */
 
+import { type JsonSyntaxError, MAX_DEPTH, parseExact } from "./json-parser.js";
 import { ReadOnlyMap } from "./read-only-map.js";
+
+export { type JsonSyntaxError, MAX_DEPTH } from "./json-parser.js";
 
 /** A value read from a document. */
 export type JsonValue = string | number | JsonList | JsonObject;
@@ -20,52 +26,102 @@ export type JsonList = readonly JsonValue[];
 /** An object: its members in stored order, keys compared exactly. */
 export type JsonObject = ReadonlyMap<string, JsonValue>;
 
-/** Lists and objects nested deeper than this do not read: a guard against stack exhaustion. */
-export const MAX_DEPTH = 200;
-
-/** A syntax failure: a reason for people and the 0-based offset in the text where it was found. */
-export type JsonSyntaxError = { readonly reason: string; readonly offset: number };
-
 /** What {@link parseJson} gives: the value, or the syntax failure with its offset. */
 export type JsonParse =
 	| { readonly ok: true; readonly value: JsonValue }
 	| { readonly ok: false; readonly error: JsonSyntaxError };
 
-/** Reads `text` (already decoded, byte-order mark already dropped) as one JSON value. */
-export function parseJson(text: string): JsonParse {
-	const native = parseNative(text);
-	sawInteger = false;
-	const converted = native === refused ? undefined : fromNative(native, 0);
-	if (converted === undefined || (sawInteger && mayHoldNonInteger(text))) {
-		return new Parser(text).parseDocument();
-	}
-	return { ok: true, value: converted };
-}
+/** What a reading may refuse beyond the documents' JSON. */
+export type JsonOptions = {
+	/**
+	 * Refuse an object that holds a key twice, at the second one. Without it the key keeps its
+	 * first place and its last value, as `JSON.parse` does.
+	 */
+	readonly refuseRepeatedKeys?: boolean;
+};
 
-/** What {@link parseNative} gives for text that the engine's reader refuses. */
-export const refused: unique symbol = Symbol("refused");
+/** Reads `text` (already decoded, byte-order mark already dropped) as one JSON value. */
+export function parseJson(text: string, options: JsonOptions = {}): JsonParse {
+	const refuseRepeatedKeys = options.refuseRepeatedKeys === true;
+	// The engine's reader keeps a repeated key silently, so a reading that refuses one is exact.
+	if (!refuseRepeatedKeys) {
+		const value = parseFast(text, valueOfPlain);
+		if (value !== undefined) return { ok: true, value };
+	}
+	return parseExact(text, { refuseRepeatedKeys, located: false }) as JsonParse;
+}
 
 /**
- * The engine's own reading of `text`: plain objects and arrays, or {@link refused}. It reads some
- * text that {@link parseJson} refuses (literals, fractions) and reorders keys that look like
- * numbers, so a caller uses it only for a form it checks whole, and reads any other text with
- * {@link parseJson}.
+ * The fast path, for every reader that needs speed: gives what `take` makes of the engine's own
+ * reading of `text` (plain objects and arrays) and of the text it read (`text` with the remarks
+ * that stand on lines of their own cut out), or undefined where the engine refuses the text or
+ * `take` gives undefined; the caller then reads the text with {@link parseJson}, which decides.
+ *
+ * The engine reads some text that the exact reading refuses (literals, fractions, numbers beyond
+ * the safe integers) and reorders keys that look like numbers, so `take` answers only for a value
+ * it checks whole and gives undefined for anything else: it takes strings, lists and objects whose
+ * keys it compares with {@link hasOnlyKeys}, and no number unless, as {@link parseJson} does, it
+ * also checks the number's written form on the text read.
  */
-export function parseNative(text: string): unknown {
+export function parseFast<T>(
+	text: string,
+	take: (plain: unknown, read: string) => T | undefined,
+): T | undefined {
+	const read = text.includes("//") ? withoutRemarkLines(text) : text;
+	let plain: unknown;
 	try {
-		return JSON.parse(text);
+		plain = JSON.parse(read);
 	} catch {
-		return refused;
+		return undefined;
 	}
+	return take(plain, read);
 }
 
-// A number token with a point or an exponent stands after a ':', ',' or '[' (or at the start) and
-// optional white space; the test may also fire inside a string, and the exact parser then decides.
-// One scan of the text, far cheaper than parsing it again whenever a document holds an integer.
-const nonInteger = /(?:^|[:,[])[ \t\r\n]*-?[0-9]+[.eE]/;
+// `text` with every remark that stands first on its line (after blanks and tabs only) cut out, its
+// line end kept. A string holds no raw line break (neither reading takes one), so in any text that
+// the engine then reads, such a `//` stands outside every string: a remark, which the exact reading
+// takes as white space, so both readings agree. A `//` anywhere else stays: inside a string it is
+// text, and after a token the engine refuses it, so that the exact reading decides.
+function withoutRemarkLines(text: string): string {
+	let out = "";
+	let kept = 0;
+	for (let at = text.indexOf("//"); at !== -1; at = text.indexOf("//", at + 2)) {
+		if (!startsLine(text, at)) continue;
+		let end = at + 2;
+		for (; end < text.length; end++) {
+			const c = text.charCodeAt(end);
+			if (c === 10 || c === 13) break;
+		}
+		out += text.slice(kept, at);
+		kept = end;
+		at = end - 2;
+	}
+	return kept === 0 ? text : out + text.slice(kept);
+}
 
-function mayHoldNonInteger(text: string): boolean {
-	return nonInteger.test(text);
+// True when only blanks and tabs stand between the start of the line and `at`.
+function startsLine(text: string, at: number): boolean {
+	let i = at - 1;
+	while (i >= 0 && (text.charCodeAt(i) === 32 || text.charCodeAt(i) === 9)) i--;
+	return i < 0 || text.charCodeAt(i) === 10 || text.charCodeAt(i) === 13;
+}
+
+/** True for a plain object of the engine's reading: not null, not an array. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+	return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * True when the keys of `object`, in their order, are exactly `keys`. Inherited keys count too, so
+ * a caller who adds one to Object.prototype sends the reading the exact way, not past a check.
+ */
+export function hasOnlyKeys(object: Record<string, unknown>, keys: readonly string[]): boolean {
+	let n = 0;
+	for (const key in object) {
+		if (key !== keys[n]) return false;
+		n++;
+	}
+	return n === keys.length;
 }
 
 /** True for the `JsonObject` kind of value. */
@@ -79,49 +135,76 @@ export function isJsonList(value: JsonValue | undefined): value is JsonList {
 	return Array.isArray(value);
 }
 
-// Whether the conversion under way met an integer; set by `integerOf`.
-let sawInteger = false;
-
-// Converts what JSON.parse gave, or gives undefined where only the exact parser can answer: a
-// number beyond the safe integers, a literal, a key that plain objects reorder, or nesting too deep.
-// A safe integer is kept and marked in `sawInteger`: its written form (a point, an exponent) is
-// checked on the text once the whole value is converted.
-function fromNative(value: unknown, depth: number): JsonValue | undefined {
-	if (typeof value === "string") return value;
-	if (typeof value === "number") return integerOf(value);
-	if (depth >= MAX_DEPTH || typeof value !== "object" || value === null) return undefined;
-	// Strings, the common member, are taken in place: a call for each one would cost a third of
-	// the conversion.
-	if (Array.isArray(value)) {
-		const list: JsonValue[] = new Array(value.length);
-		for (let i = 0; i < value.length; i++) {
-			const item: unknown = value[i];
-			const converted = typeof item === "string" ? item : fromNative(item, depth + 1);
-			if (converted === undefined) return undefined;
-			list[i] = converted;
-		}
-		return list;
-	}
-	const map = new Map<string, JsonValue>();
-	const record = value as Record<string, unknown>;
-	const keys = Object.keys(record);
-	for (let i = 0; i < keys.length; i++) {
-		const key = keys[i] as string;
-		if (isArrayIndex(key)) return undefined;
-		const member = record[key];
-		const converted = typeof member === "string" ? member : fromNative(member, depth + 1);
-		if (converted === undefined) return undefined;
-		map.set(key, converted);
-	}
-	return map;
+// The engine's plain value as a value of the four kinds, or undefined where only the exact parser
+// can answer: an integer written with a point or an exponent among them, looked for in `read`, the
+// very text that the engine read.
+function valueOfPlain(plain: unknown, read: string): JsonValue | undefined {
+	if (hasEnumerableKey(Object.prototype)) return undefined;
+	const conversion = new PlainConversion();
+	const value = conversion.convert(plain, 0);
+	if (value === undefined || (conversion.sawInteger && mayHoldNonInteger(read))) return undefined;
+	return value;
 }
 
-// A safe integer, marked in `sawInteger`; anything beyond gives undefined.
-function integerOf(value: number): number | undefined {
-	if (!Number.isSafeInteger(value)) return undefined;
-	sawInteger = true;
-	// -0 is the integer 0.
-	return value === 0 ? 0 : value;
+// A number token with a point or an exponent: a digit, the point or the "e", digits (an exponent
+// after a fraction), then only white space before the ',', ']' or '}' that ends a member, or the end
+// of the text. The test also fires on such text inside a string, and the exact parser then decides.
+// Anchored on the rare point or "e" after a digit, one scan costs a tenth of the engine's parse.
+const nonInteger = /[0-9][.eE][-+]?[0-9]+(?:[eE][-+]?[0-9]+)?[ \t\r\n]*(?:[,\]}]|$)/;
+
+function mayHoldNonInteger(text: string): boolean {
+	return nonInteger.test(text);
+}
+
+// One conversion of a plain value; gives undefined for a number beyond the safe integers, a
+// literal, a key that plain objects reorder, or nesting too deep. A safe integer is kept and marked
+// in `sawInteger`, for the check of its written form.
+class PlainConversion {
+	sawInteger = false;
+
+	convert(value: unknown, depth: number): JsonValue | undefined {
+		if (typeof value === "string") return value;
+		if (typeof value === "number") return this.integerOf(value);
+		if (depth >= MAX_DEPTH || typeof value !== "object" || value === null) return undefined;
+		// Strings, the common member, are taken in place: a call for each one would cost a third
+		// of the conversion.
+		if (Array.isArray(value)) {
+			const list: JsonValue[] = new Array(value.length);
+			for (let i = 0; i < value.length; i++) {
+				const item: unknown = value[i];
+				const converted = typeof item === "string" ? item : this.convert(item, depth + 1);
+				if (converted === undefined) return undefined;
+				list[i] = converted;
+			}
+			return list;
+		}
+		const map = new Map<string, JsonValue>();
+		const record = value as Record<string, unknown>;
+		// A walk of the keys costs a third less than a list of them; it meets inherited keys too,
+		// which is why the conversion starts only where Object.prototype holds none.
+		for (const key in record) {
+			if (isArrayIndex(key)) return undefined;
+			const member = record[key];
+			const converted = typeof member === "string" ? member : this.convert(member, depth + 1);
+			if (converted === undefined) return undefined;
+			map.set(key, converted);
+		}
+		return map;
+	}
+
+	private integerOf(value: number): number | undefined {
+		if (!Number.isSafeInteger(value)) return undefined;
+		this.sawInteger = true;
+		// -0 is the integer 0.
+		return value === 0 ? 0 : value;
+	}
+}
+
+// True when `object` has a key that a for-in walk meets: on Object.prototype, only a key that a
+// caller added, which every plain object of the engine's reading would then seem to hold.
+function hasEnumerableKey(object: object): boolean {
+	for (const _ in object) return true;
+	return false;
 }
 
 function isArrayIndex(key: string): boolean {
@@ -130,187 +213,40 @@ function isArrayIndex(key: string): boolean {
 	return /^(?:0|[1-9][0-9]*)$/.test(key) && Number(key) < 4294967295;
 }
 
-class SyntaxFailure {
-	constructor(
-		readonly reason: string,
-		readonly offset: number,
-	) {}
+/** A value of a source with the 1-based line on which it begins. */
+export type Located = { readonly line: number; readonly value: LocatedValue };
+
+/** A source's JSON value, every value of RFC 8259; lists and objects hold located values. */
+export type LocatedValue =
+	string | number | boolean | null | readonly Located[] | ReadonlyMap<string, Located>;
+
+/** Why a source's text is not JSON, and the 1-based line where that shows. */
+export type JsonFault = { readonly line: number; readonly reason: string };
+
+/**
+ * Reads a writer's source `text` as one JSON value with the line of every value, so that a fault
+ * found only after parsing (a `FullID` twice, a count of -1) is refused at its line. It reads RFC
+ * 8259 as it stands: no remark, and every value (the literals, fractions), since a source's own
+ * checks say what a value may be, and say it at its line. Gives the fault at the first place where
+ * the text is not JSON.
+ */
+export function parseLocatedJson(text: string, options: JsonOptions = {}): Located | JsonFault {
+	const parsed = parseExact(text, {
+		refuseRepeatedKeys: options.refuseRepeatedKeys === true,
+		located: true,
+	});
+	if (parsed.ok) return parsed.value as Located;
+	return { line: lineOf(text, parsed.error.offset), reason: parsed.error.reason };
 }
 
-/** The character each one-letter JSON escape (RFC 8259) stands for, keyed by the letter after "\\". */
-export const JSON_ESCAPES: Readonly<Record<string, string>> = {
-	'"': '"',
-	"\\": "\\",
-	"/": "/",
-	b: "\b",
-	f: "\f",
-	n: "\n",
-	r: "\r",
-	t: "\t",
-};
-
-class Parser {
-	private pos = 0;
-
-	constructor(private readonly text: string) {}
-
-	parseDocument(): JsonParse {
-		try {
-			this.skipSpace();
-			const value = this.parseValue(0);
-			this.skipSpace();
-			if (this.pos < this.text.length) this.failHere("text after the end of the value");
-			return { ok: true, value };
-		} catch (e) {
-			if (e instanceof SyntaxFailure) return { ok: false, error: e };
-			throw e;
-		}
-	}
-
-	private failHere(reason: string, offset = this.pos): never {
-		throw new SyntaxFailure(reason, offset);
-	}
-
-	private skipSpace(): void {
-		const text = this.text;
-		for (;;) {
-			const c = text.charCodeAt(this.pos);
-			if (c === 32 || c === 9 || c === 10 || c === 13) {
-				this.pos++;
-			} else if (c === 47) {
-				if (text.charCodeAt(this.pos + 1) !== 47) this.failHere("a single '/' outside a string");
-				this.pos += 2;
-				while (this.pos < text.length) {
-					const r = text.charCodeAt(this.pos);
-					if (r === 10 || r === 13) break;
-					this.pos++;
-				}
-			} else {
-				return;
-			}
-		}
-	}
-
-	private parseValue(depth: number): JsonValue {
-		const c = this.text.charCodeAt(this.pos);
-		if (c === 34) return this.parseString();
-		if (c === 123 || c === 91) {
-			if (depth >= MAX_DEPTH) this.failHere(`lists and objects nested deeper than ${MAX_DEPTH}`);
-			return c === 123 ? this.parseObject(depth) : this.parseList(depth);
-		}
-		if (c === 45 || (c >= 48 && c <= 57)) return this.parseNumber();
-		if (Number.isNaN(c)) this.failHere("the text ends where a value should stand");
-		const word = /^[a-z]+/.exec(this.text.slice(this.pos, this.pos + 8))?.[0];
-		if (word === "true" || word === "false" || word === "null") {
-			this.failHere(
-				`the literal ${word}: a document holds only strings, integers, lists and objects`,
-			);
-		}
-		this.failHere(`unexpected character ${describe(this.text, this.pos)}`);
-	}
-
-	private parseObject(depth: number): JsonObject {
-		const map = new Map<string, JsonValue>();
-		this.pos++;
-		this.skipSpace();
-		if (this.text.charCodeAt(this.pos) === 125) {
-			this.pos++;
-			return map;
-		}
-		for (;;) {
-			if (this.text.charCodeAt(this.pos) !== 34)
-				this.failHere("expected a member name in double quotes");
-			const key = this.parseString();
-			this.skipSpace();
-			if (this.text.charCodeAt(this.pos) !== 58) this.failHere("expected ':' after a member name");
-			this.pos++;
-			this.skipSpace();
-			// A repeated name keeps its first place and its last value, as JSON.parse does.
-			map.set(key, this.parseValue(depth + 1));
-			this.skipSpace();
-			const c = this.text.charCodeAt(this.pos);
-			this.pos++;
-			if (c === 125) return map;
-			if (c !== 44) this.failHere("expected ',' or '}' in an object", this.pos - 1);
-			this.skipSpace();
-		}
-	}
-
-	private parseList(depth: number): JsonList {
-		const list: JsonValue[] = [];
-		this.pos++;
-		this.skipSpace();
-		if (this.text.charCodeAt(this.pos) === 93) {
-			this.pos++;
-			return list;
-		}
-		for (;;) {
-			list.push(this.parseValue(depth + 1));
-			this.skipSpace();
-			const c = this.text.charCodeAt(this.pos);
-			this.pos++;
-			if (c === 93) return list;
-			if (c !== 44) this.failHere("expected ',' or ']' in a list", this.pos - 1);
-			this.skipSpace();
-		}
-	}
-
-	private parseString(): string {
-		const text = this.text;
-		const start = ++this.pos;
-		let out = "";
-		let chunk = start;
-		for (;;) {
-			const c = text.charCodeAt(this.pos);
-			if (c === 34) {
-				out += text.slice(chunk, this.pos);
-				this.pos++;
-				return out;
-			}
-			if (Number.isNaN(c)) this.failHere("a string that is never closed", start - 1);
-			if (c < 32) this.failHere("a raw control character inside a string");
-			if (c === 92) {
-				out += text.slice(chunk, this.pos);
-				const e = text[this.pos + 1] ?? "";
-				if (e === "u") {
-					const hex = text.slice(this.pos + 2, this.pos + 6);
-					if (!/^[0-9A-Fa-f]{4}$/.test(hex)) this.failHere("a \\u escape without four hex digits");
-					out += String.fromCharCode(Number.parseInt(hex, 16));
-					this.pos += 6;
-				} else {
-					const replacement = JSON_ESCAPES[e];
-					if (replacement === undefined) this.failHere("an unknown escape in a string");
-					out += replacement;
-					this.pos += 2;
-				}
-				chunk = this.pos;
-				continue;
-			}
-			this.pos++;
-		}
-	}
-
-	private parseNumber(): number {
-		const start = this.pos;
-		const match = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
-		match.lastIndex = start;
-		const m = match.exec(this.text);
-		if (m === null) this.failHere("a malformed number");
-		this.pos = start + m[0].length;
-		const next = this.text.charCodeAt(this.pos);
-		if (next >= 48 && next <= 57) this.failHere("a number with a leading zero", start);
-		if (m[1] !== undefined || m[2] !== undefined) {
-			this.failHere("a fraction or exponent: the only numbers of a document are integers", start);
-		}
-		const value = Number(m[0]);
-		if (!Number.isSafeInteger(value)) this.failHere("an integer too large to read exactly", start);
-		// -0 is the integer 0.
-		return value === 0 ? 0 : value;
-	}
+/** True where {@link parseLocatedJson} gave a fault rather than a value. */
+export function isJsonFault(read: Located | JsonFault): read is JsonFault {
+	return "reason" in read;
 }
 
-function describe(text: string, pos: number): string {
-	const code = text.codePointAt(pos) ?? 0;
-	const shown = code >= 32 && code < 127 ? `'${String.fromCodePoint(code)}'` : "";
-	return `${shown} (U+${code.toString(16).toUpperCase().padStart(4, "0")})`.trim();
+// The 1-based line of the 0-based `offset` in `text`: lines end at LF.
+function lineOf(text: string, offset: number): number {
+	let line = 1;
+	for (let i = text.indexOf("\n"); i !== -1 && i < offset; i = text.indexOf("\n", i + 1)) line++;
+	return line;
 }

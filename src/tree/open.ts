@@ -9,6 +9,17 @@
  * A file is opened first and checked afterwards: what is checked is the file that was opened, not
  * the name, so a name exchanged for a link to an outside file between a check and the opening can
  * never hand out a byte from outside the tree.
+ *
+ * A file is checked once per data set and path. Its identity from `fstat` (device, inode, birth
+ * time) names one file for as long as it exists, and no other file ever: an inode number freed
+ * and given to a new file comes with a new birth time. So a later opening by the same path whose
+ * descriptor shows the same identity holds that very file, the one found inside the tree, and
+ * needs no second look at its real path. Any other file behind the name (a link swapped in for
+ * the file or a folder of its path, a file replaced, a new file in a reused inode) shows another
+ * identity and is checked in full. What is kept is the file, not its place: the one way to give
+ * it another is to move the tree's own file, which only someone who can change the tree's files
+ * can do, and they could change its bytes as well. Where the file system gives no birth time, a
+ * reused inode could pass for the file, so every opening is checked in full (verified.ts).
  */
 
 import { isUtf8 } from "node:buffer";
@@ -17,6 +28,7 @@ import path from "node:path";
 import { echoed, type Fail, fail, ok, type Result, type TextPosition } from "../result.js";
 import { type JsonValue, parseJson } from "./json.js";
 import { DOCUMENT_EXTENSION, fileUnder, isInside, liesUnder, liesUnderBytes } from "./paths.js";
+import { verifiedFiles } from "./verified.js";
 
 declare const openedBrand: unique symbol;
 
@@ -213,15 +225,20 @@ function readTreeFile(
 	let fd: number | undefined;
 	try {
 		fd = fs.openSync(file, OPEN_FLAGS);
-		if (!opensInside(dataSet, fd, file)) {
-			return fail("no-document", treePath, "the path leads out of the tree");
+		const stat = fs.fstatSync(fd, { bigint: true });
+		const verified = verifiedFiles(dataSet);
+		if (!verified.holds(file, stat)) {
+			if (!opensInside(dataSet, fd, file, stat)) {
+				return fail("no-document", treePath, "the path leads out of the tree");
+			}
+			if (stat.isFile()) verified.add(file, stat);
 		}
-		const stat = fs.fstatSync(fd);
 		if (stat.isDirectory()) return fail("no-document", treePath, "no file at this path");
 		if (!stat.isFile()) {
 			return fail("unreadable", treePath, `${entryKind(stat)} stands here, not a regular file`);
 		}
-		const bytes = stat.size > maxBytes ? undefined : readAll(fd, stat.size, maxBytes, reuse);
+		const size = Number(stat.size);
+		const bytes = size > maxBytes ? undefined : readAll(fd, size, maxBytes, reuse);
 		if (bytes === undefined) {
 			return fail("unreadable", treePath, `the file is larger than ${maxBytes} bytes`);
 		}
@@ -251,7 +268,7 @@ function kernelNamesFolder(): string | null {
 }
 
 /**
- * True when the file open as `fd` lies inside the tree.
+ * True when the file open as `fd` (whose `fstat` is `held`) lies inside the tree.
  *
  * Where the kernel names open files (/proc on Linux), its name for this very descriptor is
  * compared with the real root: that is the file read, whatever was done to the names since, so
@@ -260,7 +277,7 @@ function kernelNamesFolder(): string | null {
  * the platform offers no opening relative to a folder, a folder of the path exchanged and put back
  * while the check runs can still pass it.
  */
-function opensInside(dataSet: DataSet, fd: number, file: string): boolean {
+function opensInside(dataSet: DataSet, fd: number, file: string, held: fs.BigIntStats): boolean {
 	const root = realRoot(dataSet);
 	const folder = kernelNames === undefined ? kernelNamesFolder() : kernelNames;
 	if (folder !== null) {
@@ -272,11 +289,10 @@ function opensInside(dataSet: DataSet, fd: number, file: string): boolean {
 	const real = fs.realpathSync.native(file);
 	if (!isInside(root.text, real)) return false;
 	const named = fs.statSync(real, { bigint: true });
-	const held = fs.fstatSync(fd, { bigint: true });
 	return named.dev === held.dev && named.ino === held.ino;
 }
 
-function entryKind(stat: fs.Stats): string {
+function entryKind(stat: fs.BigIntStats): string {
 	if (stat.isFIFO()) return "a FIFO";
 	if (stat.isSocket()) return "a socket";
 	if (stat.isCharacterDevice() || stat.isBlockDevice()) return "a device";

@@ -52,6 +52,11 @@ const broken: ReadonlyArray<readonly [string, string, string]> = [
 		]),
 		"entry 3 (UN0001): the id stands twice",
 	],
+	[
+		"a broken entry after ids out of order",
+		`{"strings": [${good}, {"id": "AC5001", "en": "a", "fa": "a"}, {"id": "UN0002", "en": "b"}]}`,
+		"entry 3 (UN0002): the members are id, en,",
+	],
 ];
 
 test("text table: a document that breaks the form is malformed as a whole, naming the entry", () => {
@@ -90,5 +95,35 @@ test("text table: two data sets asked in turn each keep their own table", () => 
 			assert.ok(table.ok && table.value.size === size);
 		}
 		assert.deepEqual(findText(first, "UN0002", "en"), { ok: true, value: undefined });
+	}
+});
+
+test("text table: a table that only the exact reading takes gives the same entries as the fast one", () => {
+	const rows = [
+		["AC5001", "Injector1", "انژکتور 1"],
+		["UN0001", "Volt", "ولت"],
+	] as const;
+	// A remark after a token is refused by the engine's reader, so the second table goes the exact way.
+	for (const document of [tableDocument(rows), `${tableDocument(rows)} // the exact way`]) {
+		const table = readTextTable(tableTree(document));
+		assert.ok(table.ok, document);
+		assert.deepEqual(table.value.ids(), ["AC5001", "UN0001"]);
+		assert.deepEqual(table.value.entry("UN0001"), { id: "UN0001", en: "Volt", fa: "ولت" });
+	}
+});
+
+test("text table: a key a caller adds to Object.prototype breaks no entry of the table", () => {
+	const dataSet = tableTree(tableDocument([["UN0001", "Volt", "ولت"]]));
+	Object.defineProperty(Object.prototype, "added", {
+		value: "x",
+		enumerable: true,
+		configurable: true,
+	});
+	try {
+		const table = readTextTable(dataSet);
+		assert.ok(table.ok, table.ok ? "" : table.error.reason);
+		assert.deepEqual(table.value.entry("UN0001"), { id: "UN0001", en: "Volt", fa: "ولت" });
+	} finally {
+		delete (Object.prototype as { added?: unknown }).added;
 	}
 });

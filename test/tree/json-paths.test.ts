@@ -29,15 +29,17 @@ function ordered(value: JsonValue): unknown {
 	return value;
 }
 
-test("json: the engine's fast reading and the exact parser give the same value", () => {
+test("json: the engine's fast reading, with remark lines or without, and the exact parser give the same value", () => {
 	fc.assert(
 		fc.property(value, (text) => {
 			const fast = parseJson(text);
-			// A remark is white space to the exact parser and refused by the engine's reader, so the
-			// second text can only go the exact way.
-			const exact = parseJson(`// the exact way\n${text}`);
-			assert.ok(fast.ok && exact.ok, text);
+			// A remark on a line of its own is cut out for the engine's reader; one after a token it
+			// refuses, so the third text can only go the exact way.
+			const remarked = parseJson(`// a remark line\r\n\t// and one more\n${text}\n  // the end`);
+			const exact = parseJson(`${text} // the exact way`);
+			assert.ok(fast.ok && remarked.ok && exact.ok, text);
 			assert.deepEqual(ordered(fast.value), ordered(exact.value), text);
+			assert.deepEqual(ordered(remarked.value), ordered(exact.value), text);
 		}),
 		{ numRuns: 500 },
 	);

@@ -23,6 +23,13 @@ const filled: readonly FilledStretch[] = [
 		persian: [0.7, 0.9],
 	},
 	{
+		first: "PA2097",
+		last: "PA2735",
+		free: "PA2229, PA2457, PA2557, PA2641, PA2678, PA2717",
+		maxFree: 19,
+		persian: [0.5, 0.7],
+	},
+	{
 		first: "PA2960",
 		last: "PA3722",
 		free: "PA3240, PA3411, PA3577, PA3605",
@@ -64,4 +71,25 @@ test("parameter names: every filled stretch holds its ids, its Persian share and
 		filled.flatMap((stretch) => filledStretchFaults(family, stretch, named)),
 		[],
 	);
+});
+
+// The family's names use abbreviations and bare codes that no quoted run carries; they stand among
+// the engine names between the first two runs: the abbreviations inside longer names, the code as a
+// name of its own.
+const abbreviations: ReadonlyArray<readonly [string, RegExp]> = [
+	["S/V", /(^|[^A-Za-z])S\/V([^A-Za-z]|$)/],
+	["CONT", /\bCONT\b/],
+	["Cly.", /\bCly\./],
+	["Er.", /\bEr\./],
+];
+
+test("parameter names: the abbreviations and the bare code of the family rules stand in PA2097-PA2735", () => {
+	const stretch = entriesOf("PA", "PA2097", "PA2735");
+	const missing = abbreviations
+		.filter(([word, pattern]) => !stretch.some((e) => pattern.test(e.en) && e.en.trim() !== word))
+		.map(([word]) => word);
+	assert.deepEqual(missing, []);
+	const bare = family.filter((e) => e.en === "VBAT_VOLTAGE").map((e) => e.id);
+	assert.equal(bare.length, 1);
+	assert.ok(stretch.some((e) => e.id === bare[0]));
 });
