@@ -30,6 +30,13 @@ const filled: readonly FilledStretch[] = [
 		persian: [0.5, 0.7],
 	},
 	{
+		first: "PA2960",
+		last: "PA3722",
+		free: "PA3240, PA3411, PA3577, PA3605",
+		maxFree: 22,
+		persian: [0.25, 0.45],
+	},
+	{
 		first: "PA3723",
 		last: "PA4485",
 		free: "PA3735, PA3802, PA3846, PA3928, PA3967, PA4249, PA4309, PA4346",
