@@ -59,8 +59,20 @@ const filled: readonly FilledStretch[] = [
 		persian: [0, 0.05],
 		kept: "PA6000",
 	},
-	{ first: "PA6240", last: "PA6452", free: "", maxFree: 6, persian: [0, 0.01] },
-	{ first: "PA6673", last: "PA7121", free: "PA6730, PA6943", maxFree: 13, persian: [0, 0.01] },
+	{
+		first: "PA6240",
+		last: "PA6452",
+		free: "PA6281, PA6371, PA6404, PA6407, PA6422, PA6428",
+		maxFree: 6,
+		persian: [0, 0.01],
+	},
+	{
+		first: "PA6673",
+		last: "PA7121",
+		free: "PA6687, PA6720, PA6730, PA6736, PA6738, PA6751, PA6936, PA6943, PA7043",
+		maxFree: 13,
+		persian: [0, 0.01],
+	},
 ];
 
 const family = entriesOf("PA");
