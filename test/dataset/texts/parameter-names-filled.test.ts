@@ -11,7 +11,7 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA1000",
 		last: "PA1432",
-		free: "PA1120, PA1252, PA1294, PA1363, PA1428",
+		free: "PA1120, PA1130, PA1252, PA1294, PA1362, PA1363, PA1428",
 		maxFree: 12,
 		persian: [0.7, 0.9],
 	},
