@@ -18,7 +18,7 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA1433",
 		last: "PA1864",
-		free: "PA1690, PA1744, PA1782, PA1821",
+		free: "PA1473, PA1490, PA1491, PA1646, PA1690, PA1706, PA1736, PA1744, PA1782, PA1794, PA1821, PA1848",
 		maxFree: 12,
 		persian: [0.7, 0.9],
 	},
