@@ -39,7 +39,9 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA3723",
 		last: "PA4485",
-		free: "PA3735, PA3802, PA3846, PA3928, PA3967, PA4249, PA4309, PA4346",
+		free:
+			"PA3735, PA3802, PA3820, PA3846, PA3872, PA3925, PA3928, PA3967, PA3981, PA4180, PA4187, " +
+			"PA4190, PA4210, PA4212, PA4249, PA4263, PA4309, PA4330, PA4346, PA4383, PA4434, PA4436",
 		maxFree: 22,
 		persian: [0.12, 0.3],
 	},
