@@ -18,6 +18,13 @@ test("text table data: CR LF ends every line, and nothing stands after the close
 	assert.deepEqual([...bytes.subarray(-6)], [0x09, 0x7d, 0x0d, 0x0a, 0x5d, 0x7d]);
 });
 
+test("text table data: the document runs to some 880 KB", () => {
+	assert.ok(
+		bytes.length >= 830_000 && bytes.length <= 930_000,
+		`${bytes.length} bytes, not between 830,000 and 930,000`,
+	);
+});
+
 test("text table data: families stand in their order, each one run of strictly ascending ids", () => {
 	const runs: string[] = [];
 	for (const [i, entry] of entries.entries()) {

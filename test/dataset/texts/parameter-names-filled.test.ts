@@ -25,7 +25,9 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA2097",
 		last: "PA2735",
-		free: "PA2229, PA2457, PA2557, PA2641, PA2678, PA2717",
+		free:
+			"PA2166, PA2227, PA2229, PA2289, PA2362, PA2457, PA2472, PA2502, PA2507, PA2556, PA2557, PA2564, " +
+			"PA2614, PA2641, PA2678, PA2688, PA2707, PA2717, PA2722",
 		maxFree: 19,
 		persian: [0.5, 0.7],
 	},
