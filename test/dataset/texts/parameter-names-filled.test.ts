@@ -34,7 +34,9 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA2960",
 		last: "PA3722",
-		free: "PA3240, PA3411, PA3577, PA3605",
+		free:
+			"PA3240, PA3288, PA3317, PA3329, PA3331, PA3382, PA3404, PA3411, PA3427, PA3453, PA3470, " +
+			"PA3546, PA3552, PA3577, PA3587, PA3605, PA3610, PA3631, PA3661, PA3674, PA3679, PA3700",
 		maxFree: 22,
 		persian: [0.25, 0.45],
 	},
