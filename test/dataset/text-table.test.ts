@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { readTextTable } from "../../src/texts/table.js";
 import { TEXT_FAMILIES } from "../../src/texts/types.js";
 import { openDataSet } from "../../src/tree/open.js";
-import { shippedTree } from "../support.js";
+import { repoRoot, shippedTree } from "../support.js";
 import { storedEntries, storedTablePath } from "./stored-text-table.js";
 import { untranslatedFaults } from "./texts/kit.js";
 
@@ -22,6 +22,25 @@ test("text table data: the document runs to some 880 KB", () => {
 	assert.ok(
 		bytes.length >= 830_000 && bytes.length <= 930_000,
 		`${bytes.length} bytes, not between 830,000 and 930,000`,
+	);
+});
+
+test("text table data: the README gives the table's entries, family by family, and its size", () => {
+	const readme = fs.readFileSync(`${repoRoot}README.md`, "utf8");
+	const said = /; ([\d,]+) entries \(([^)]*)\) in about (\d+) KB \|/.exec(readme);
+	assert.ok(said !== null, "the README's line on the text table");
+	const count = (digits: string) => Number(digits.replaceAll(",", ""));
+	const families = new Map<string, number>();
+	for (const { id } of entries)
+		families.set(id.slice(0, 2), (families.get(id.slice(0, 2)) ?? 0) + 1);
+	assert.equal(count(said[1] ?? ""), entries.length);
+	assert.equal(
+		said[2],
+		[...families].map(([f, n]) => `\`${f}\` ${n.toLocaleString("en-US")}`).join(", "),
+	);
+	assert.ok(
+		Math.abs(count(said[3] ?? "") * 1000 - bytes.length) <= 10_000,
+		`${bytes.length} bytes`,
 	);
 });
 

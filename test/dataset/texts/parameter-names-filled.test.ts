@@ -25,14 +25,18 @@ const filled: readonly FilledStretch[] = [
 	{
 		first: "PA2097",
 		last: "PA2735",
-		free: "PA2229, PA2457, PA2557, PA2641, PA2678, PA2717",
+		free:
+			"PA2166, PA2227, PA2229, PA2289, PA2362, PA2457, PA2472, PA2502, PA2507, PA2556, PA2557, PA2564, " +
+			"PA2614, PA2641, PA2678, PA2688, PA2707, PA2717, PA2722",
 		maxFree: 19,
 		persian: [0.5, 0.7],
 	},
 	{
 		first: "PA2960",
 		last: "PA3722",
-		free: "PA3240, PA3411, PA3577, PA3605",
+		free:
+			"PA3240, PA3288, PA3317, PA3329, PA3331, PA3382, PA3404, PA3411, PA3427, PA3453, PA3470, " +
+			"PA3546, PA3552, PA3577, PA3587, PA3605, PA3610, PA3631, PA3661, PA3674, PA3679, PA3700",
 		maxFree: 22,
 		persian: [0.25, 0.45],
 	},
