@@ -134,7 +134,7 @@ class Parser {
 			this.pos += word.length;
 			return literal;
 		}
-		this.failHere(`unexpected character ${describe(this.text, this.pos)}`);
+		this.failHere(`unexpected character ${shownCharacter(this.text, this.pos)}`);
 	}
 
 	private parseObject(depth: number): Map<string, unknown> {
@@ -243,7 +243,7 @@ class Parser {
 	}
 }
 
-function describe(text: string, pos: number): string {
+function shownCharacter(text: string, pos: number): string {
 	const code = text.codePointAt(pos) ?? 0;
 	const shown = code >= 32 && code < 127 ? `'${String.fromCodePoint(code)}'` : "";
 	return `${shown} (U+${code.toString(16).toUpperCase().padStart(4, "0")})`.trim();

@@ -14,6 +14,7 @@
  * where the exact parser would give the same one. The module keeps no state between readings.
  */
 
+import type { Result } from "../result.js";
 import { type JsonSyntaxError, MAX_DEPTH, parseExact } from "./json-parser.js";
 import { ReadOnlyMap } from "./read-only-map.js";
 
@@ -26,11 +27,6 @@ export type JsonList = readonly JsonValue[];
 /** An object: its members in stored order, keys compared exactly. */
 export type JsonObject = ReadonlyMap<string, JsonValue>;
 
-/** What {@link parseJson} gives: the value, or the syntax failure with its offset. */
-export type JsonParse =
-	| { readonly ok: true; readonly value: JsonValue }
-	| { readonly ok: false; readonly error: JsonSyntaxError };
-
 /** What a reading may refuse beyond the documents' JSON. */
 export type JsonOptions = {
 	/**
@@ -40,15 +36,24 @@ export type JsonOptions = {
 	readonly refuseRepeatedKeys?: boolean;
 };
 
-/** Reads `text` (already decoded, byte-order mark already dropped) as one JSON value. */
-export function parseJson(text: string, options: JsonOptions = {}): JsonParse {
+/**
+ * Reads `text` (already decoded, byte-order mark already dropped) as one JSON value, or gives the
+ * syntax failure with its offset.
+ */
+export function parseJson(
+	text: string,
+	options: JsonOptions = {},
+): Result<JsonValue, JsonSyntaxError> {
 	const refuseRepeatedKeys = options.refuseRepeatedKeys === true;
 	// The engine's reader keeps a repeated key silently, so a reading that refuses one is exact.
 	if (!refuseRepeatedKeys) {
 		const value = parseFast(text, valueOfPlain);
 		if (value !== undefined) return { ok: true, value };
 	}
-	return parseExact(text, { refuseRepeatedKeys, located: false }) as JsonParse;
+	return parseExact(text, { refuseRepeatedKeys, located: false }) as Result<
+		JsonValue,
+		JsonSyntaxError
+	>;
 }
 
 /**
