@@ -40,8 +40,9 @@ export type DataSetCheck = {
 /**
  * Reads every document of the tree through the operation that serves its kind (`catalogue`,
  * `ecuDefinition`, `gaugeSettings`, `findRoutine`'s reading and every node of every routine as a
- * walk reads it, `findLogo`'s, `importantParameters`, `sosNumbers`' and `findText`'s), and any other document as `readDocument` does. Never fails: each
- * document's failure is part of the answer, and a root that holds none of the required documents
+ * walk reads it, `findLogo`'s, `importantParameters`, `sosNumbers`' and `findText`'s), and any
+ * other document as `readDocument` does. Never fails: each document's failure is part of the
+ * answer, and a root that holds none of the required documents
  * (an empty folder, a folder that is no data tree) is not listed at all: it gives no documents and
  * every required one missing. Text ids are looked up only where the text table reads.
  */
