@@ -296,3 +296,12 @@ test("parameter names: the family totals hold exactly, and PA7195 is the family'
 	for (const [what, count, total] of counts) assert.equal(count, total, what);
 	assert.equal(family.at(-1)?.id, "PA7195");
 });
+
+test("parameter names: the wordings a technician corrected do not come back", () => {
+	// The table says "چراغ چک", "زمان شارژ کوئل", "(موقعیت)" and "(مقدار خام)" for these.
+	const corrected = ["چراغ MIL", "زمان داول", "(وضعیت موقعیت)", "دمای خام"];
+	const found = entriesOf("PA").flatMap((e) =>
+		corrected.filter((phrase) => e.fa.includes(phrase)).map((phrase) => `${e.id}: ${phrase}`),
+	);
+	assert.deepEqual(found, []);
+});
